@@ -1,0 +1,22 @@
+const shared = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation)/)',
+  ],
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
+  fakeTimers: {enableGlobally: true},
+};
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {...shared, displayName: 'ios'},
+    {
+      ...shared,
+      displayName: 'android',
+      haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
+    },
+  ],
+};

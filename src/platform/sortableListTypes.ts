@@ -1,0 +1,58 @@
+import type {ReactElement, ReactNode} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+export type SortableKey = string | number;
+
+export interface SortableRowInfo<T> {
+  /** The record under `key`, absent when the map holds none. */
+  data: T | undefined;
+  /** True while this row is being dragged. */
+  active: boolean;
+  key: SortableKey;
+}
+
+export interface DragSortableListProps<T> {
+  /** Records by key. Keys are compared with `String(key)`. */
+  data: Record<string, T>;
+  /** The display order: keys of `data`, handed back unchanged. */
+  order: SortableKey[];
+  /** The complete new order, reported once when a dragged row is dropped at a new place. */
+  onChangeOrder?: (nextOrder: SortableKey[]) => void;
+  renderRow: (info: SortableRowInfo<T>) => ReactElement | null;
+  renderFooter?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface GroupedTableItem {
+  key: SortableKey;
+  text: string;
+  canEdit: boolean;
+  canMove: boolean;
+}
+
+export interface GroupedTableSection {
+  items: GroupedTableItem[];
+  footerLabel?: string;
+  footerHeight?: number;
+  onEndDisplayingCell?: () => void;
+}
+
+export type GroupedTableChange =
+  | {mode: 'move'; sourceIndex: number; destinationIndex: number}
+  | {mode: 'delete'; selectedIndex: number};
+
+export interface GroupedEditingTableProps {
+  sections: GroupedTableSection[];
+  editing: boolean;
+  allowsToggle?: boolean;
+  allowsMultipleSelection?: boolean;
+  tableViewStyle?: 'grouped' | 'plain';
+  tableViewCellStyle?: 'default';
+  footerFontSize?: number;
+  onChange?: (event: GroupedTableChange) => void;
+  onEndDisplayingCell?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Root test ID; rows, controls and footers derive theirs from it. */
+  testID?: string;
+}

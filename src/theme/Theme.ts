@@ -1,0 +1,3 @@
+export const Theme = {
+  appPrimaryColor: '#05758A',
+} as const;
