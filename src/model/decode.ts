@@ -1,0 +1,265 @@
+import type {FeedItem, FeedsPayload} from './FeedItem';
+import type {Flavour} from '../platform/flavour';
+import {logDiagnostic} from '../platform/debugLog';
+import {indexOfId, isFolder} from './ids';
+import {isRecord, isUsableId, kindOf} from './hostValues';
+
+/** What decoding keeps from the host's input that no screen can show. */
+export interface HostLeftovers {
+  /**
+   * Entries of the host's `selectedCards` that are not records, or carry no
+   * usable id, in the host's order. They go back after the shown feeds.
+   */
+  carriedEntries: readonly unknown[];
+  /**
+   * android: the host's own text when it could not be read as a payload at
+   * all (the empty text when the host sent no text). While the selection is
+   * still empty, the commit hands it back instead of an empty order.
+   */
+  unreadableHostText?: string;
+}
+
+export interface DecodedFeeds extends HostLeftovers {
+  /** Always three lists of records, plus every further field of the host's input. */
+  payload: FeedsPayload;
+  /** ios: false when there is no selected feed, so the caption is hidden. */
+  sectionLabel?: false;
+}
+
+type ListField = 'allCards' | 'allFolders' | 'selectedCards';
+
+interface ReadList {
+  records: FeedItem[];
+  /** The host's position of each record. */
+  positions: number[];
+  unusable: unknown[];
+}
+
+const NoLeftovers: HostLeftovers = {carriedEntries: []};
+
+function emptyPayload(): FeedsPayload {
+  return {allCards: [], allFolders: [], selectedCards: []};
+}
+
+function idProblem(id: unknown): string {
+  if (id === undefined || id === null) {
+    return 'has no id';
+  }
+  if (typeof id === 'number') {
+    return 'has the id NaN, which equals no id';
+  }
+  return `has an id that is ${kindOf(id)}, not a number or text`;
+}
+
+function checkFields(field: ListField, label: string, record: FeedItem): void {
+  const name: unknown = record.name;
+  if (name === undefined || name === null) {
+    logDiagnostic(`${label} has no name`);
+  } else if (typeof name !== 'string') {
+    logDiagnostic(`${label} has a name that is ${kindOf(name)}, not text`);
+  }
+  if (field === 'allFolders') {
+    const path: unknown = record.path;
+    if (path === undefined || path === null) {
+      logDiagnostic(`${label} has no path`);
+    } else if (typeof path !== 'string') {
+      logDiagnostic(`${label} has a path that is ${kindOf(path)}, not text`);
+    }
+  }
+  if (field === 'allCards' && isFolder(record)) {
+    // The folder test would count this card as a pinned folder everywhere,
+    // and the host would get it back looking like one.
+    delete record.isFolder;
+    logDiagnostic(`${label} carries isFolder; the flag is removed so that it stays a card`);
+  }
+}
+
+/**
+ * Reads one list of the host's input. Entries that no list can show are set
+ * apart. A list whose entries are all usable is taken over as it is.
+ */
+function readList(source: Record<string, unknown>, field: ListField): ReadList {
+  const value = source[field];
+  if (!Array.isArray(value)) {
+    logDiagnostic(
+      value === undefined
+        ? `${field} is absent; read as an empty list`
+        : `${field} is ${kindOf(value)}, not a list; read as an empty list`,
+    );
+    return {records: [], positions: [], unusable: []};
+  }
+  const fate =
+    field === 'selectedCards'
+      ? 'kept, and handed back after the shown feeds'
+      : 'left out';
+  const read: ReadList = {records: [], positions: [], unusable: []};
+  value.forEach((entry: unknown, position) => {
+    const label = `${field}[${position}]`;
+    if (!isRecord(entry)) {
+      logDiagnostic(`${label} is ${kindOf(entry)}, not a record; ${fate}`);
+      read.unusable.push(entry);
+    } else if (!isUsableId(entry.id)) {
+      logDiagnostic(`${label} ${idProblem(entry.id)}; ${fate}`);
+      read.unusable.push(entry);
+    } else {
+      const record = entry as FeedItem;
+      checkFields(field, label, record);
+      read.records.push(record);
+      read.positions.push(position);
+    }
+  });
+  if (read.unusable.length === 0) {
+    read.records = value as FeedItem[];
+  }
+  return read;
+}
+
+/** Card entries of the selection must not pass the folder test either. */
+function clearStrayFolderFlags(
+  selected: ReadList,
+  allCards: readonly FeedItem[],
+  allFolders: readonly FeedItem[],
+): void {
+  selected.records.forEach((entry, index) => {
+    if (
+      isFolder(entry) &&
+      indexOfId(allFolders, entry.id) === -1 &&
+      indexOfId(allCards, entry.id) !== -1
+    ) {
+      delete entry.isFolder;
+      logDiagnostic(
+        `selectedCards[${selected.positions[index]}] names a card but carries isFolder; the flag is removed so that it stays a card`,
+      );
+    }
+  });
+}
+
+function decodeRecord(source: Record<string, unknown>): DecodedFeeds {
+  const cards = readList(source, 'allCards');
+  const folders = readList(source, 'allFolders');
+  const selected = readList(source, 'selectedCards');
+  clearStrayFolderFlags(selected, cards.records, folders.records);
+  return {
+    payload: {
+      ...source,
+      allCards: cards.records,
+      allFolders: folders.records,
+      selectedCards: selected.records,
+    },
+    carriedEntries: selected.unusable,
+  };
+}
+
+type ParsedText = {record: Record<string, unknown>} | {problem: string};
+
+function parseFeedsText(text: unknown): ParsedText {
+  if (text === undefined || text === null) {
+    return {problem: 'is absent'};
+  }
+  if (typeof text !== 'string') {
+    return {problem: `is ${kindOf(text)}, not text`};
+  }
+  if (text.trim() === '') {
+    return {problem: 'is empty'};
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {problem: 'is not valid JSON'};
+  }
+  if (!isRecord(parsed)) {
+    return {problem: `holds ${kindOf(parsed)}, not a record`};
+  }
+  return {record: parsed};
+}
+
+function decodeAndroid(screenProperties: unknown): DecodedFeeds {
+  const text = isRecord(screenProperties)
+    ? screenProperties.androidString
+    : undefined;
+  const parsed = parseFeedsText(text);
+  if ('problem' in parsed) {
+    logDiagnostic(
+      `the feeds text ${parsed.problem}; no feeds to show, and the host's own text goes back at commit`,
+    );
+    return {
+      payload: emptyPayload(),
+      carriedEntries: [],
+      unreadableHostText: typeof text === 'string' ? text : '',
+    };
+  }
+  return decodeRecord(parsed.record);
+}
+
+function decodeIos(screenProperties: unknown): DecodedFeeds {
+  if (!isRecord(screenProperties)) {
+    logDiagnostic(
+      `the screen properties are ${kindOf(screenProperties)}, not a record; no feeds to show`,
+    );
+    return {payload: emptyPayload(), carriedEntries: [], sectionLabel: false};
+  }
+  const decoded = decodeRecord(screenProperties);
+  if (screenProperties.rootTag === undefined || screenProperties.rootTag === null) {
+    logDiagnostic('rootTag is absent; the commit names no root view');
+  }
+  return decoded.payload.selectedCards.length === 0
+    ? {...decoded, sectionLabel: false}
+    : decoded;
+}
+
+/**
+ * The feeds payload from the screen properties. android: `androidString` is
+ * parsed as JSON and the record copied shallowly. ios: the screen properties
+ * (the three lists and `rootTag`) are copied shallowly, and the host's lists
+ * and records are taken over, so marking changes them in place. Input outside
+ * the host's contract never throws: what is usable is decoded, each problem
+ * is written once to the debug log, and what cannot be shown is kept for the
+ * commit.
+ */
+export function decodeScreenProperties(
+  flavour: Flavour,
+  screenProperties: unknown,
+): DecodedFeeds {
+  return flavour === 'android'
+    ? decodeAndroid(screenProperties)
+    : decodeIos(screenProperties);
+}
+
+/**
+ * android: the text for `setFeedsCardOrder`, compact JSON of a record whose
+ * single field `selectedCards` holds the list and then the carried entries;
+ * each record's fields are written in the order in which they were first set.
+ * When the host's text could not be read and the selection is still empty,
+ * the host's own text instead, so its saved order is not overwritten.
+ */
+export function androidCommitText(
+  selectedCards: readonly FeedItem[],
+  leftovers: HostLeftovers = NoLeftovers,
+): string {
+  const {carriedEntries, unreadableHostText} = leftovers;
+  if (
+    unreadableHostText !== undefined &&
+    selectedCards.length === 0 &&
+    carriedEntries.length === 0
+  ) {
+    return unreadableHostText;
+  }
+  return JSON.stringify({selectedCards: [...selectedCards, ...carriedEntries]});
+}
+
+/**
+ * ios: the list for `reactViewDoneAction`, which goes with `rootTag` of the
+ * screen's state. The list itself, or, when entries were carried, a new list
+ * of it followed by the carried entries as the host sent them.
+ */
+export function iosCommitList(
+  selectedCards: FeedItem[],
+  leftovers: HostLeftovers = NoLeftovers,
+): FeedItem[] {
+  if (leftovers.carriedEntries.length === 0) {
+    return selectedCards;
+  }
+  // The carried entries need not be records; the host gets them back as sent.
+  return [...selectedCards, ...(leftovers.carriedEntries as FeedItem[])];
+}

@@ -1,0 +1,64 @@
+import type {FeedItem, FeedsPayload} from './FeedItem';
+import {indexOfId} from './ids';
+
+export type FeedLists = Pick<
+  FeedsPayload,
+  'allCards' | 'allFolders' | 'selectedCards'
+>;
+
+/**
+ * Marks a freshly decoded payload, in place. Every folder is flagged as a
+ * folder, and a selected folder's record takes the place of the host's first
+ * entry with its id. Then every card that the selection holds is flagged,
+ * together with the first entry with its id, which stays in the list.
+ * Folders go first, so an entry whose id names both a folder and a card
+ * becomes the folder.
+ */
+export function markNewDataSet(payload: FeedLists): void {
+  const {allCards, allFolders, selectedCards} = payload;
+  for (const folder of allFolders) {
+    // Set in this order so that a folder the host sent without these flags
+    // writes currentSelection before isFolder at commit.
+    folder.currentSelection = false;
+    folder.isFolder = true;
+    const position = indexOfId(selectedCards, folder.id);
+    if (position !== -1) {
+      folder.currentSelection = true;
+      selectedCards[position] = folder;
+    }
+  }
+  for (const card of allCards) {
+    card.currentSelection = false;
+    const position = indexOfId(selectedCards, card.id);
+    if (position !== -1) {
+      card.currentSelection = true;
+      selectedCards[position].currentSelection = true;
+    }
+  }
+}
+
+function markAgainst(
+  records: readonly FeedItem[],
+  selectedCards: readonly FeedItem[],
+  asFolders: boolean,
+): void {
+  for (const record of records) {
+    record.currentSelection = false;
+    if (asFolders) {
+      record.isFolder = true;
+    }
+    if (indexOfId(selectedCards, record.id) !== -1) {
+      record.currentSelection = true;
+    }
+  }
+}
+
+/**
+ * Marks the lists before the selector opens, in place: a card or folder is
+ * flagged exactly when the selection holds an entry with its id at this
+ * moment. Entries of `selectedCards` are neither replaced nor flagged.
+ */
+export function markForSelector(lists: FeedLists): void {
+  markAgainst(lists.allFolders, lists.selectedCards, true);
+  markAgainst(lists.allCards, lists.selectedCards, false);
+}
