@@ -1,0 +1,164 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import type {FeedItem} from '../../model/FeedItem';
+import {flavour} from '../../platform/flavour';
+import {CardsSelectorList, type CardsSelectorListData} from './CardsSelectorList';
+
+const describeIos = flavour === 'ios' ? describe : describe.skip;
+const itIos = flavour === 'ios' ? it : it.skip;
+const itAndroid = flavour === 'android' ? it : it.skip;
+
+const weather: FeedItem = {id: 'c1', name: 'Weather', currentSelection: false};
+
+/** Folders by depth; each name is its test id. */
+const byDepth: Record<string, FeedItem> = {
+  depth0: {id: 'depth0', name: 'Projects', path: '/Projects', isFolder: true},
+  depth1: {id: 'depth1', name: 'Alpha', path: '/Projects/Alpha', isFolder: true},
+  depth2: {id: 'depth2', name: 'Drafts', path: '/Projects/Alpha/Drafts', isFolder: true},
+  depth3: {id: 'depth3', name: 'Old', path: '/Projects/Alpha/Drafts/Old', isFolder: true},
+  depth4: {id: 'depth4', name: 'Older', path: '/P/A/D/O/Older', isFolder: true},
+  depth6: {id: 'depth6', name: 'Deep', path: '/a/b/c/d/e/f/Deep', isFolder: true},
+  noSlash: {id: 'noSlash', name: 'Loose', path: 'Loose', isFolder: true},
+  emptyPath: {id: 'emptyPath', name: 'Nameless', path: '', isFolder: true},
+};
+
+function renderList(requiredData: unknown[], searchState?: boolean) {
+  const data: CardsSelectorListData = {
+    requiredData: requiredData as FeedItem[],
+    callbackToCardSelectorContainer: jest.fn(),
+    searchState,
+  };
+  render(<CardsSelectorList testID="selector.list" data={data} />);
+  return data;
+}
+
+/** The label's inset sits on its first element: the icon of a folder, the name of a card. */
+function labelInset(id: string): unknown {
+  const icon = screen.queryByTestId(`selector.row.icon.${id}`);
+  const first = icon ?? screen.getByTestId(`selector.row.name.${id}`);
+  return StyleSheet.flatten(first.props.style).marginLeft;
+}
+
+function separatorInset(id: string): unknown {
+  const separator = screen.getByTestId(`selector.row.separator.${id}`);
+  return StyleSheet.flatten(separator.props.style).marginLeft;
+}
+
+describe('indentation outside search results', () => {
+  it.each([
+    ['a card', 'c1', 5],
+    ['a top-level folder', 'depth0', 5],
+    ['depth 1', 'depth1', 40],
+    ['depth 2', 'depth2', 80],
+    ['depth 3', 'depth3', 120],
+    ['depth 4', 'depth4', 160],
+    ['depth 6, capped at depth 4', 'depth6', 160],
+    ['a path without "/", as a top-level folder', 'noSlash', 5],
+    ['an empty path, as a top-level folder', 'emptyPath', 5],
+  ])('label inset of %s is %d', (_case, id, inset) => {
+    renderList([weather, ...Object.values(byDepth)]);
+    expect(labelInset(id)).toBe(inset);
+  });
+
+  itIos.each([
+    ['a card', 'c1', 45],
+    ['a top-level folder', 'depth0', 45],
+    ['depth 1', 'depth1', 85],
+    ['depth 2', 'depth2', 125],
+    ['depth 3', 'depth3', 165],
+    ['depth 4', 'depth4', 205],
+    ['depth 6, capped at depth 4', 'depth6', 205],
+    ['a path without "/"', 'noSlash', 45],
+  ])('separator inset of %s is %d under ios', (_case, id, inset) => {
+    renderList([weather, ...Object.values(byDepth)]);
+    expect(separatorInset(id)).toBe(inset);
+  });
+});
+
+describe('indentation in search results', () => {
+  const ids = ['c1', 'depth0', 'depth1', 'depth4', 'depth6'];
+
+  it.each(ids)('label inset of %s is 5', id => {
+    renderList([weather, ...Object.values(byDepth)], true);
+    expect(labelInset(id)).toBe(5);
+  });
+
+  itIos.each(ids)('separator inset of %s is 45 under ios', id => {
+    renderList([weather, ...Object.values(byDepth)], true);
+    expect(separatorInset(id)).toBe(45);
+  });
+
+  it('draws a path line under every folder and none under a card', () => {
+    renderList([weather, byDepth.depth0, byDepth.depth3], true);
+    expect(screen.getByTestId('selector.row.path.depth0')).toHaveTextContent('', {
+      exact: true,
+    });
+    expect(screen.getByTestId('selector.row.path.depth3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('selector.row.path.c1')).not.toBeOnTheScreen();
+  });
+});
+
+describeIos('separators under ios', () => {
+  it('follow every entry, the last one too, as hairlines', () => {
+    renderList([weather, byDepth.depth0, byDepth.depth1]);
+    for (const id of ['c1', 'depth0', 'depth1']) {
+      expect(screen.getByTestId(`selector.row.separator.${id}`)).toHaveStyle({
+        height: StyleSheet.hairlineWidth,
+      });
+    }
+  });
+});
+
+itAndroid('draws no separator under android, whatever the depth', () => {
+  renderList([weather, ...Object.values(byDepth)]);
+  expect(screen.queryAllByTestId(/^selector\.row\.separator\./)).toHaveLength(0);
+});
+
+it('draws nothing for an empty list', () => {
+  renderList([]);
+  expect(screen.getByTestId('selector.list')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^selector\.row\./)).toHaveLength(0);
+});
+
+it('shows the rows in the given order', () => {
+  renderList([byDepth.depth1, weather, byDepth.depth0]);
+  expect(screen.getAllByTestId(/^selector\.row\.name\./).map(n => n.props.children)).toEqual(
+    ['Alpha', 'Weather', 'Projects'],
+  );
+});
+
+it('keeps keys unique when ids repeat or are absent', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderList([
+    {id: 5, name: 'First five'},
+    {id: '5', name: 'Text five'},
+    {id: 5, name: 'Second five'},
+    {name: 'No id'},
+    {name: 'No id either'},
+    {id: '5#2', name: 'Looks like a repeat key'},
+  ]);
+  expect(screen.getByText('Second five')).toBeOnTheScreen();
+  expect(screen.getByText('No id either')).toBeOnTheScreen();
+  expect(screen.getByText('Looks like a repeat key')).toBeOnTheScreen();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
+it('skips entries that are not records instead of crashing', () => {
+  renderList([null, weather, 'text', 3, byDepth.depth0]);
+  expect(screen.getAllByTestId(/^selector\.row\.name\./)).toHaveLength(2);
+});
+
+it('shows a flag changed in place at the next drawing, with the same list', () => {
+  const item: FeedItem = {id: 'c2', name: 'News', currentSelection: false};
+  const data = renderList([item]);
+  expect(screen.getByTestId('selector.row.add.c2')).toBeEnabled();
+
+  item.currentSelection = true;
+  screen.rerender(<CardsSelectorList testID="selector.list" data={{...data}} />);
+  expect(screen.getByTestId('selector.row.add.c2')).toBeDisabled();
+  expect(screen.getByTestId('selector.row.name.c2')).toHaveStyle({
+    color: 'rgb(199,199,204)',
+  });
+});

@@ -1,0 +1,109 @@
+import React, {Component} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import type {ListRenderItemInfo} from 'react-native';
+import type {FeedItem} from '../../model/FeedItem';
+import {flavour} from '../../platform/flavour';
+import {CardsSelectorRow} from './CardsSelectorRow';
+import {idText} from './itemText';
+import {listLayout, type ListLayout} from './listLayout';
+import {indentLevel, separatorInsetForDepth} from './rowLayout';
+
+export interface CardsSelectorListData {
+  /** The items to show, in this order. */
+  requiredData: FeedItem[];
+  /** Handed unchanged to every row. */
+  callbackToCardSelectorContainer: (item: FeedItem) => void;
+  /** Present only when `requiredData` holds search results; its value is not read. */
+  searchState?: boolean;
+}
+
+export interface CardsSelectorListProps {
+  data: CardsSelectorListData;
+  testID?: string;
+}
+
+export class CardsSelectorList extends Component<CardsSelectorListProps> {
+  private _layout: ListLayout = listLayout(flavour, [], false);
+  private _layoutSource: unknown = undefined;
+  private _layoutSearchState = false;
+
+  _isSearchResult(): boolean {
+    return this.props.data.searchState !== undefined;
+  }
+
+  _currentLayout(): ListLayout {
+    const source = this.props.data.requiredData;
+    const searchState = this._isSearchResult();
+    if (this._layoutSource !== source || this._layoutSearchState !== searchState) {
+      this._layout = listLayout(flavour, source, searchState);
+      this._layoutSource = source;
+      this._layoutSearchState = searchState;
+    }
+    return this._layout;
+  }
+
+  _renderSeparator(item: FeedItem) {
+    if (flavour !== 'ios') {
+      return null;
+    }
+    const depth = indentLevel(item, this._isSearchResult());
+    return (
+      <View
+        testID={`selector.row.separator.${idText(item.id)}`}
+        style={[styles.separator, {marginLeft: separatorInsetForDepth(depth)}]}
+      />
+    );
+  }
+
+  _renderItem = ({item}: ListRenderItemInfo<FeedItem>) => {
+    const {callbackToCardSelectorContainer, searchState} = this.props.data;
+    return (
+      <>
+        <CardsSelectorRow
+          item={item}
+          callbackToCardSelectorContainer={callbackToCardSelectorContainer}
+          searchState={searchState}
+        />
+        {this._renderSeparator(item)}
+      </>
+    );
+  };
+
+  _keyExtractor = (_item: FeedItem, index: number): string =>
+    this._layout.keys[index] ?? String(index);
+
+  _getItemLayout = (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({
+    length: this._layout.lengths[index] ?? 0,
+    offset: this._layout.offsets[index] ?? 0,
+    index,
+  });
+
+  render() {
+    const layout = this._currentLayout();
+    return (
+      <FlatList
+        testID={this.props.testID}
+        style={styles.list}
+        data={layout.items}
+        // Rows read their records at every drawing: flags change in place.
+        extraData={this.props.data}
+        renderItem={this._renderItem}
+        keyExtractor={this._keyExtractor}
+        getItemLayout={this._getItemLayout}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="on-drag"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#c8c7cc',
+  },
+});

@@ -1,0 +1,243 @@
+import React, {Component} from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {TextStyle} from 'react-native';
+import {hostBridge} from '../../host/FeedsCardModule';
+import type {FeedItem} from '../../model/FeedItem';
+import {logLine} from '../../platform/debugLog';
+import {flavour} from '../../platform/flavour';
+import {namedImage} from '../../platform/namedImages';
+import {Theme} from '../../theme/Theme';
+import {displayName, idText} from './itemText';
+import {
+  AddButtonWidth,
+  BaseLabelInset,
+  FirstLineHeight,
+  IconGap,
+  IconSize,
+  PathLineHeight,
+  RowPaddingStart,
+  SelectedGrey,
+  addButtonImage,
+  folderDepth,
+  folderIconImage,
+  folderPath,
+  isCurrentlySelected,
+  labelInsetForDepth,
+  pathLineInset,
+  pathLineText,
+  rowHeight,
+  showsPathLine,
+} from './rowLayout';
+
+export interface CardsSelectorRowProps {
+  /** The card or folder shown; read afresh at every drawing. */
+  item: FeedItem;
+  /** Receives the very record after an add press. */
+  callbackToCardSelectorContainer: (item: FeedItem) => void;
+  /** Present when the row is a search result; its value is not read. */
+  searchState?: boolean;
+}
+
+export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
+  _isSearchResult(): boolean {
+    return this.props.searchState !== undefined;
+  }
+
+  /** The label's left inset for a folder depth; search results keep the base inset. */
+  _marginShift(depth: number): number {
+    return labelInsetForDepth(this._isSearchResult() ? 0 : depth);
+  }
+
+  _getGreyIfSelected(): TextStyle | undefined {
+    return isCurrentlySelected(this.props.item) ? styles.greyText : undefined;
+  }
+
+  _getFolderImage(inset: number) {
+    const {item} = this.props;
+    const selected = isCurrentlySelected(item);
+    return (
+      <Image
+        testID={`selector.row.icon.${idText(item.id)}`}
+        source={namedImage(folderIconImage(flavour, item.name, selected))}
+        style={[
+          styles.folderIcon,
+          {marginLeft: inset},
+          selected ? undefined : styles.tinted,
+        ]}
+      />
+    );
+  }
+
+  _setFolderHierarchy() {
+    const {item} = this.props;
+    const path = folderPath(item);
+    const name = displayName(item.name);
+    const nameText = (
+      <Text
+        testID={`selector.row.name.${idText(item.id)}`}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        style={[
+          styles.name,
+          path === undefined ? styles.cardName : undefined,
+          this._getGreyIfSelected(),
+        ]}>
+        {name}
+      </Text>
+    );
+    if (path === undefined) {
+      return <View style={styles.label}>{nameText}</View>;
+    }
+    return (
+      <View style={styles.label}>
+        {this._getFolderImage(this._marginShift(folderDepth(path)))}
+        {nameText}
+      </View>
+    );
+  }
+
+  _getPathComponent() {
+    const {item} = this.props;
+    const path = folderPath(item);
+    if (path === undefined || !showsPathLine(item, this._isSearchResult())) {
+      return null;
+    }
+    return (
+      <Text
+        testID={`selector.row.path.${idText(item.id)}`}
+        numberOfLines={1}
+        ellipsizeMode={flavour === 'ios' ? 'tail' : 'middle'}
+        style={styles.pathLine}>
+        {pathLineText(flavour, path)}
+      </Text>
+    );
+  }
+
+  _onAddPress = () => {
+    const {item, callbackToCardSelectorContainer} = this.props;
+    // A second tap can arrive before the row is drawn again with the flag
+    // that the first one turned on; it must not add the item twice.
+    if (isCurrentlySelected(item)) {
+      return;
+    }
+    if (item.isFolder === true) {
+      hostBridge.reactViewUserDidAddPinnedFolder();
+      logLine('GA Event: reactViewUserDidAddPinnedFolder called!');
+    } else {
+      const name = displayName(item.name);
+      hostBridge.reactViewUserDidAddDefaultCard(name);
+      logLine(`GA Event: reactViewUserDidAddDefaultCard called! ${name}`);
+    }
+    callbackToCardSelectorContainer(item);
+  };
+
+  _renderAddButton() {
+    const {item} = this.props;
+    const selected = isCurrentlySelected(item);
+    return (
+      <Pressable
+        testID={`selector.row.add.${idText(item.id)}`}
+        accessibilityRole="button"
+        accessibilityLabel={displayName(item.name)}
+        accessibilityState={{disabled: selected}}
+        disabled={selected}
+        onPress={this._onAddPress}
+        hitSlop={4}
+        style={pressedStyle}>
+        <Image
+          source={namedImage(addButtonImage(flavour, selected))}
+          style={styles.addImage}
+        />
+      </Pressable>
+    );
+  }
+
+  _getComponents() {
+    const label = this._setFolderHierarchy();
+    const add = this._renderAddButton();
+    return (
+      <>
+        <View style={styles.firstLine}>
+          {flavour === 'ios' ? add : label}
+          {flavour === 'ios' ? label : add}
+        </View>
+        {this._getPathComponent()}
+      </>
+    );
+  }
+
+  render() {
+    const {item} = this.props;
+    return (
+      <View
+        testID={`selector.row.${idText(item.id)}`}
+        style={[
+          styles.row,
+          {height: rowHeight(flavour, item, this._isSearchResult())},
+        ]}>
+        {this._getComponents()}
+      </View>
+    );
+  }
+}
+
+function pressedStyle({pressed}: {pressed: boolean}) {
+  return [styles.addButton, pressed && styles.pressed];
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: 'white',
+    paddingLeft: RowPaddingStart[flavour],
+    paddingRight: flavour === 'android' ? 4 : 12,
+  },
+  firstLine: {
+    height: FirstLineHeight[flavour],
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    flexShrink: 1,
+    color: 'black',
+    fontSize: flavour === 'ios' ? 17 : 16,
+  },
+  cardName: {
+    marginLeft: BaseLabelInset,
+  },
+  greyText: {
+    color: SelectedGrey,
+  },
+  folderIcon: {
+    width: IconSize,
+    height: IconSize,
+    marginRight: IconGap,
+  },
+  tinted: {
+    tintColor: Theme.appPrimaryColor,
+  },
+  addButton: {
+    width: AddButtonWidth[flavour],
+    height: FirstLineHeight[flavour],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.4,
+  },
+  addImage: {
+    width: IconSize,
+    height: IconSize,
+  },
+  pathLine: {
+    height: PathLineHeight,
+    marginLeft: pathLineInset(flavour),
+    marginTop: -4,
+    fontSize: 13,
+    color: flavour === 'ios' ? '#8e8e93' : '#757575',
+  },
+});

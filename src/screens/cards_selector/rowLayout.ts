@@ -1,0 +1,170 @@
+import type {Flavour} from '../../platform/flavour';
+import type {NamedImage} from '../../platform/namedImages';
+
+/** The label's left inset of a card, a top-level folder and every row of search results. */
+export const BaseLabelInset = 5;
+/** Under ios: the separator's left inset where the label has its base inset. */
+export const BaseSeparatorInset = 45;
+/** Each level of the folder tree moves the label this far right. */
+export const DepthStep = 40;
+/** Deeper folders line up with this depth. */
+export const MaxIndentDepth = 4;
+
+/** The add button's image and the folder icons are drawn this size. */
+export const IconSize = 24;
+/** Space between the folder icon and the name. */
+export const IconGap = 8;
+/** Width of the add button's touch area. */
+export const AddButtonWidth: Record<Flavour, number> = {ios: 40, android: 48};
+/** Height of the line with the label and the add button. */
+export const FirstLineHeight: Record<Flavour, number> = {ios: 44, android: 52};
+/** Height of the path line below it, in search results. */
+export const PathLineHeight = 20;
+/** Space before the first element of the row (a Material keyline with the base inset). */
+export const RowPaddingStart: Record<Flavour, number> = {ios: 0, android: 11};
+
+/** Text colour of a name, and look of an icon, that stands among the feeds. */
+export const SelectedGrey = 'rgb(199,199,204)';
+
+/** The part of an item record that decides how its row is laid out. */
+export interface RowItem {
+  name?: unknown;
+  path?: unknown;
+  currentSelection?: unknown;
+}
+
+/**
+ * The folder path of an item as text, or undefined for a card. A path is
+ * present when the field is set at all; a value that is not text (host data)
+ * still makes a folder row, with the empty path.
+ */
+export function folderPath(item: RowItem): string | undefined {
+  const {path} = item;
+  if (path === undefined || path === null) {
+    return undefined;
+  }
+  if (typeof path === 'string') {
+    return path;
+  }
+  return typeof path === 'number' ? String(path) : '';
+}
+
+/** The number of "/" in the path less one: 0 for a top-level folder, -1 for a path without "/". */
+export function folderDepth(path: string): number {
+  let slashes = 0;
+  for (const character of path) {
+    if (character === '/') {
+      slashes += 1;
+    }
+  }
+  return slashes - 1;
+}
+
+/**
+ * How many levels a row is indented. Search results, cards, top-level folders
+ * and paths outside the "/a/b" form (depth -1) all sit at level 0.
+ */
+export function indentLevel(item: RowItem, searchState: boolean): number {
+  const path = folderPath(item);
+  if (searchState || path === undefined) {
+    return 0;
+  }
+  return Math.min(Math.max(folderDepth(path), 0), MaxIndentDepth);
+}
+
+/** The left inset of the label for an indentation level. */
+export function labelInsetForDepth(depth: number): number {
+  const level = Math.min(Math.max(depth, 0), MaxIndentDepth);
+  return level === 0 ? BaseLabelInset : DepthStep * level;
+}
+
+/** Under ios: the left inset of the separator for an indentation level. */
+export function separatorInsetForDepth(depth: number): number {
+  const level = Math.min(Math.max(depth, 0), MaxIndentDepth);
+  return BaseSeparatorInset + DepthStep * level;
+}
+
+export function isCurrentlySelected(item: RowItem): boolean {
+  return item.currentSelection === true;
+}
+
+type FolderKind = 'inbox' | 'sent' | 'folder';
+
+function folderKind(name: unknown): FolderKind {
+  if (name === 'Inbox') {
+    return 'inbox';
+  }
+  return name === 'Sent Items' ? 'sent' : 'folder';
+}
+
+const imageTables: Record<Flavour, Record<string, NamedImage>> = {
+  ios: {
+    image_selected: 'greyplus',
+    image_unselected: 'greenplus',
+    image_inbox_unselected: 'ico_inbox',
+    image_sent_unselected: 'ico_sent',
+    image_folder_unselected: 'ico_folder',
+    image_inbox_selected: 'ico_inbox_grey',
+    image_sent_selected: 'ico_sent_grey',
+    image_folder_selected: 'ico_folder_grey',
+  },
+  android: {
+    image_selected: 'greyplus',
+    image_unselected: 'blueplus',
+    image_inbox_unselected: 'ico_inbox',
+    image_sent_unselected: 'ico_sent',
+    image_folder_unselected: 'ico_folder',
+    image_inbox_selected: 'ico_inbox_grey',
+    image_sent_selected: 'ico_sent_grey',
+    image_folder_selected: 'ico_folder_grey',
+  },
+};
+
+function stateWord(selected: boolean): string {
+  return selected ? 'selected' : 'unselected';
+}
+
+/** The add button's image. */
+export function addButtonImage(flavour: Flavour, selected: boolean): NamedImage {
+  return imageTables[flavour][`image_${stateWord(selected)}`];
+}
+
+/** The folder icon, chosen by the exact name alone; grey while selected. */
+export function folderIconImage(
+  flavour: Flavour,
+  name: unknown,
+  selected: boolean,
+): NamedImage {
+  return imageTables[flavour][`image_${folderKind(name)}_${stateWord(selected)}`];
+}
+
+/** The ancestors line of a folder in search results. */
+export function pathLineText(flavour: Flavour, path: string): string {
+  const segments = path.split('/');
+  if (flavour === 'ios') {
+    return segments.slice(1, -1).join(' > ');
+  }
+  return segments.slice(0, -1).join('/');
+}
+
+/** Whether the row draws a path line below its first line. */
+export function showsPathLine(item: RowItem, searchState: boolean): boolean {
+  return searchState && folderPath(item) !== undefined;
+}
+
+/** The path line's left inset within the row's padding, so that it starts below the name. */
+export function pathLineInset(flavour: Flavour): number {
+  const before = flavour === 'ios' ? AddButtonWidth.ios : 0;
+  return before + BaseLabelInset + IconSize + IconGap;
+}
+
+/** The row's fixed height, not counting the ios separator. */
+export function rowHeight(
+  flavour: Flavour,
+  item: RowItem,
+  searchState: boolean,
+): number {
+  return (
+    FirstLineHeight[flavour] + (showsPathLine(item, searchState) ? PathLineHeight : 0)
+  );
+}
