@@ -1,6 +1,149 @@
-import {LocalizedString, fillCount} from './LocalizedString';
+import {getLocales, type Locale} from 'react-native-localize';
+import {tables, type LocaleCode} from './tables';
+import {en, type StringKey} from './tables/en';
 
-it('looks up English', () => {
-  expect(LocalizedString('Done')).toBe('Done');
-  expect(fillCount(LocalizedString('Found'), 3)).toBe('3 found');
+type LocalisationModule = typeof import('./LocalizedString');
+
+const keys = Object.keys(en) as StringKey[];
+
+function deviceLocale(languageTag: string): Locale {
+  const [languageCode, countryCode = ''] = languageTag.split('-');
+  return {languageTag, languageCode, countryCode, isRTL: false};
+}
+
+/** Loads the module afresh on a device that prefers `locales`, in order. */
+function loadOnDevice(locales: Locale[]): LocalisationModule {
+  jest.mocked(getLocales).mockClear().mockReturnValue(locales);
+  let loaded: LocalisationModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./LocalizedString');
+  });
+  return loaded!;
+}
+
+function loadWithTags(...tags: string[]): LocalisationModule {
+  return loadOnDevice(tags.map(deviceLocale));
+}
+
+function allTexts({LocalizedString}: LocalisationModule) {
+  return Object.fromEntries(keys.map(key => [key, LocalizedString(key)]));
+}
+
+describe('LocalizedString', () => {
+  it('gives the German "Done" on a German device', () => {
+    expect(loadWithTags('de').LocalizedString('Done')).toBe('Fertig');
+  });
+
+  it.each([
+    ['de', 5, '5 gefunden'],
+    ['zh-Hant', 2, '找到 2'],
+    ['ko', 12, '12개 찾음'],
+    ['it', 0, 'Trovato/i: 0'],
+    ['ar', 4, 'تم العثور على 4'],
+  ])('fills the count into the %s "Found" text', (tag, count, shown) => {
+    const {LocalizedString, fillCount} = loadWithTags(tag);
+    expect(fillCount(LocalizedString('Found'), count)).toBe(shown);
+  });
+
+  it.each<[StringKey, string]>([
+    ['ManageFeeds', 'Manage Feeds'],
+    ['Managefeeds', 'Manage feeds'],
+    ['Done', 'Done'],
+    ['DONE', 'DONE'],
+    ['Cancel', 'Cancel'],
+    ['CANCEL', 'CANCEL'],
+    ['Found', '{} found'],
+  ])('keeps keys that differ only in case apart: %s', (key, text) => {
+    expect(loadWithTags('en-US').LocalizedString(key)).toBe(text);
+  });
+
+  it('gives every English text for a language without a table', () => {
+    const finnish = loadWithTags('fi-FI');
+    expect(allTexts(finnish)).toEqual(en);
+    expect(finnish.currentLocale()).toBe('en');
+  });
+
+  it('follows only the first preferred locale', () => {
+    const loaded = loadWithTags('de-DE', 'fr-FR');
+    expect(allTexts(loaded)).toEqual(tables.de);
+  });
+
+  it.each([
+    ['no locale', []],
+    [
+      'a locale without a tag',
+      [{...deviceLocale('de'), languageTag: undefined}],
+    ],
+  ])('falls back to English when the device reports %s', (_, locales) => {
+    const loaded = loadOnDevice(locales as unknown as Locale[]);
+    expect(allTexts(loaded)).toEqual(en);
+    expect(loaded.currentLocale()).toBe('en');
+  });
+
+  it('keeps the language read at load when the device language changes', () => {
+    const {LocalizedString} = loadWithTags('de');
+    expect(LocalizedString('Cancel')).toBe('Abbrechen');
+
+    jest.mocked(getLocales).mockReturnValue([deviceLocale('fr')]);
+
+    expect(LocalizedString('Cancel')).toBe('Abbrechen');
+    expect(getLocales).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('matching the device tag to a table', () => {
+  const ownCodes = (Object.keys(tables) as LocaleCode[]).map(
+    code => [code, code] as [string, LocaleCode],
+  );
+
+  it.each<[string, LocaleCode]>([
+    ...ownCodes,
+    ['de-AT', 'de'],
+    ['pt-BR', 'pt'],
+    ['fr-CA', 'fr'],
+    ['es-419', 'es'],
+    ['en-GB', 'en'],
+    ['de-DE-u-co-phonebk', 'de'],
+    ['DE', 'de'],
+    ['de_CH', 'de'],
+    ['zh', 'zh-Hans'],
+    ['zh-CN', 'zh-Hans'],
+    ['zh-SG', 'zh-Hans'],
+    ['zh-Hans-CN', 'zh-Hans'],
+    ['zh-Hans-HK', 'zh-Hans'],
+    ['zh-TW', 'zh-Hant'],
+    ['zh-HK', 'zh-Hant'],
+    ['zh-MO', 'zh-Hant'],
+    ['zh-Hant-TW', 'zh-Hant'],
+    ['zh-Hant-CN', 'zh-Hant'],
+    ['zh-hant', 'zh-Hant'],
+    ['ZH_tw', 'zh-Hant'],
+    ['yue-Hant-HK', 'zh-Hant'],
+    ['iw', 'he'],
+    ['iw-IL', 'he'],
+    ['fi', 'en'],
+    ['nb-NO', 'en'],
+    ['', 'en'],
+    ['not a tag', 'en'],
+    ['valueOf', 'en'],
+    ['__proto__', 'en'],
+  ])('%s is served by the %s table', (tag, code) => {
+    const loaded = loadWithTags(tag);
+    expect(loaded.currentLocale()).toBe(code);
+    expect(allTexts(loaded)).toEqual(tables[code]);
+  });
+});
+
+describe('fillCount', () => {
+  it.each([
+    ['{} found', 3, '3 found'],
+    ['已找到 {} 个', 7, '已找到 7 个'],
+    ['{}개 찾음', 1000, '1000개 찾음'],
+    ['{} of {}', 1, '1 of {}'],
+    ['{}', 0, '0'],
+    ['No placeholder', 4, 'No placeholder'],
+  ])('fills %j with %d', (text, count, filled) => {
+    const {fillCount} = loadWithTags('en');
+    expect(fillCount(text, count)).toBe(filled);
+  });
 });
