@@ -4,7 +4,7 @@ import type {ListRenderItemInfo} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {CardsSelectorRow} from './CardsSelectorRow';
-import {idText} from './itemText';
+import {idText} from './rowKeys';
 import {listLayout, type ListLayout} from './listLayout';
 import {indentLevel, separatorInsetForDepth} from './rowLayout';
 

@@ -3,11 +3,12 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
 import type {FeedItem} from '../../model/FeedItem';
+import {displayName, folderDepth, folderPath} from '../../model/feedItems';
 import {logLine} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
 import {namedImage} from '../../platform/namedImages';
 import {Theme} from '../../theme/Theme';
-import {displayName, idText} from './itemText';
+import {idText} from './rowKeys';
 import {
   AddButtonWidth,
   BaseLabelInset,
@@ -18,9 +19,7 @@ import {
   RowPaddingStart,
   SelectedGrey,
   addButtonImage,
-  folderDepth,
   folderIconImage,
-  folderPath,
   isCurrentlySelected,
   labelInsetForDepth,
   pathLineInset,
@@ -71,7 +70,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   _setFolderHierarchy() {
     const {item} = this.props;
     const path = folderPath(item);
-    const name = displayName(item.name);
+    const name = displayName(item);
     const nameText = (
       <Text
         testID={`selector.row.name.${idText(item.id)}`}
@@ -124,7 +123,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
       hostBridge.reactViewUserDidAddPinnedFolder();
       logLine('GA Event: reactViewUserDidAddPinnedFolder called!');
     } else {
-      const name = displayName(item.name);
+      const name = displayName(item);
       hostBridge.reactViewUserDidAddDefaultCard(name);
       logLine(`GA Event: reactViewUserDidAddDefaultCard called! ${name}`);
     }
@@ -138,7 +137,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
       <Pressable
         testID={`selector.row.add.${idText(item.id)}`}
         accessibilityRole="button"
-        accessibilityLabel={displayName(item.name)}
+        accessibilityLabel={displayName(item)}
         accessibilityState={{disabled: selected}}
         disabled={selected}
         onPress={this._onAddPress}

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {listLayout} from './listLayout';
-import {uniqueKeys} from './itemText';
+import {uniqueKeys} from './rowKeys';
 
 const card: FeedItem = {id: 1, name: 'Weather'};
 const folder: FeedItem = {id: 2, name: 'Alpha', path: '/Projects/Alpha', isFolder: true};

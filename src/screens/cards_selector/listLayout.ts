@@ -2,7 +2,8 @@ import {StyleSheet} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {logDiagnostic} from '../../platform/debugLog';
 import type {Flavour} from '../../platform/flavour';
-import {isRecord, uniqueKeys} from './itemText';
+import {isRecord} from '../../model/hostValues';
+import {uniqueKeys} from './rowKeys';
 import {rowHeight} from './rowLayout';
 
 /** The entries of a selector list with a unique key, length and offset for each. */

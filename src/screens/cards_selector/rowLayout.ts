@@ -1,3 +1,5 @@
+import type {FeedItem} from '../../model/FeedItem';
+import {folderDepth, folderPath} from '../../model/feedItems';
 import type {Flavour} from '../../platform/flavour';
 import type {NamedImage} from '../../platform/namedImages';
 
@@ -26,45 +28,11 @@ export const RowPaddingStart: Record<Flavour, number> = {ios: 0, android: 11};
 /** Text colour of a name, and look of an icon, that stands among the feeds. */
 export const SelectedGrey = 'rgb(199,199,204)';
 
-/** The part of an item record that decides how its row is laid out. */
-export interface RowItem {
-  name?: unknown;
-  path?: unknown;
-  currentSelection?: unknown;
-}
-
-/**
- * The folder path of an item as text, or undefined for a card. A path is
- * present when the field is set at all; a value that is not text (host data)
- * still makes a folder row, with the empty path.
- */
-export function folderPath(item: RowItem): string | undefined {
-  const {path} = item;
-  if (path === undefined || path === null) {
-    return undefined;
-  }
-  if (typeof path === 'string') {
-    return path;
-  }
-  return typeof path === 'number' ? String(path) : '';
-}
-
-/** The number of "/" in the path less one: 0 for a top-level folder, -1 for a path without "/". */
-export function folderDepth(path: string): number {
-  let slashes = 0;
-  for (const character of path) {
-    if (character === '/') {
-      slashes += 1;
-    }
-  }
-  return slashes - 1;
-}
-
 /**
  * How many levels a row is indented. Search results, cards, top-level folders
  * and paths outside the "/a/b" form (depth -1) all sit at level 0.
  */
-export function indentLevel(item: RowItem, searchState: boolean): number {
+export function indentLevel(item: FeedItem, searchState: boolean): number {
   const path = folderPath(item);
   if (searchState || path === undefined) {
     return 0;
@@ -84,7 +52,8 @@ export function separatorInsetForDepth(depth: number): number {
   return BaseSeparatorInset + DepthStep * level;
 }
 
-export function isCurrentlySelected(item: RowItem): boolean {
+/** Whether the item stands among the feeds: only a true flag counts. */
+export function isCurrentlySelected(item: FeedItem): boolean {
   return item.currentSelection === true;
 }
 
@@ -148,7 +117,7 @@ export function pathLineText(flavour: Flavour, path: string): string {
 }
 
 /** Whether the row draws a path line below its first line. */
-export function showsPathLine(item: RowItem, searchState: boolean): boolean {
+export function showsPathLine(item: FeedItem, searchState: boolean): boolean {
   return searchState && folderPath(item) !== undefined;
 }
 
@@ -161,7 +130,7 @@ export function pathLineInset(flavour: Flavour): number {
 /** The row's fixed height, not counting the ios separator. */
 export function rowHeight(
   flavour: Flavour,
-  item: RowItem,
+  item: FeedItem,
   searchState: boolean,
 ): number {
   return (

@@ -1,15 +1,9 @@
-/**
- * Texts drawn from host records. The host's data is not checked on arrival,
- * so a name or id that is not text must still draw (and key) safely.
- */
+import {isRecord} from '../../model/hostValues';
 
-/** The text shown for a name: text as it is, a number in digits, anything else empty. */
-export function displayName(name: unknown): string {
-  if (typeof name === 'string') {
-    return name;
-  }
-  return typeof name === 'number' ? String(name) : '';
-}
+/*
+ * Ids drawn from host records. The host's data is not checked on arrival, so
+ * an id that is not text must still key and name a row safely.
+ */
 
 /** An id as text, for keys and test IDs: text as it is, a number in digits, anything else empty. */
 export function idText(id: unknown): string {
@@ -17,11 +11,6 @@ export function idText(id: unknown): string {
     return id;
   }
   return typeof id === 'number' ? String(id) : '';
-}
-
-/** Whether a list entry is a record that a row can draw. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
