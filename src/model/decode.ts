@@ -195,7 +195,9 @@ function decodeAndroid(screenProperties: unknown): DecodedFeeds {
 function decodeIos(screenProperties: unknown): DecodedFeeds {
   if (!isRecord(screenProperties)) {
     logDiagnostic(
-      `the screen properties are ${kindOf(screenProperties)}, not a record; no feeds to show`,
+      screenProperties === undefined
+        ? 'the screen properties are absent; no feeds to show'
+        : `the screen properties are ${kindOf(screenProperties)}, not a record; no feeds to show`,
     );
     return {payload: emptyPayload(), carriedEntries: [], sectionLabel: false};
   }

@@ -1,0 +1,184 @@
+import type {FeedItem, FeedsPayload} from './FeedItem';
+import {markForSelector, markNewDataSet} from './marking';
+
+function payload(
+  allCards: FeedItem[],
+  allFolders: FeedItem[],
+  selectedCards: FeedItem[],
+): FeedsPayload {
+  return {allCards, allFolders, selectedCards};
+}
+
+const card = (id: FeedItem['id'], name = `Card ${id}`): FeedItem => ({id, name});
+const folder = (id: FeedItem['id'], name = `Folder ${id}`): FeedItem => ({
+  id,
+  name,
+  path: `/${name}`,
+});
+const entry = (id: FeedItem['id'], name = `Entry ${id}`): FeedItem => ({id, name});
+
+describe('markNewDataSet', () => {
+  it('flags nothing and replaces nothing when the host selected nothing', () => {
+    const p = payload([card(1), card(2)], [folder(10)], []);
+    markNewDataSet(p);
+    expect(p.selectedCards).toEqual([]);
+    expect([...p.allCards, ...p.allFolders].map(r => r.currentSelection)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('puts the folder record, with its number id, in place of an entry whose id is its digits', () => {
+    const inbox = folder(12, 'Inbox');
+    const p = payload([], [inbox], [entry(1), entry('12', 'Inbox'), entry(3)]);
+    markNewDataSet(p);
+    expect(p.selectedCards[1]).toBe(inbox);
+    expect(inbox).toEqual({
+      id: 12,
+      name: 'Inbox',
+      path: '/Inbox',
+      currentSelection: true,
+      isFolder: true,
+    });
+    expect(p.selectedCards.map(r => r.id)).toEqual([1, 12, 3]);
+  });
+
+  it('matches an entry "012" with the card 12 but not with the card "12"', () => {
+    const digits = card('12');
+    const number = card(12);
+    const selected = entry('012');
+    const p = payload([digits, number], [], [selected]);
+    markNewDataSet(p);
+    expect(digits.currentSelection).toBe(false);
+    expect(number.currentSelection).toBe(true);
+    expect(selected.currentSelection).toBe(true);
+    expect(p.selectedCards[0]).toBe(selected);
+  });
+
+  it('leaves an entry that matches no card and no folder as the host sent it', () => {
+    const unknown = {id: 99, name: 'Retired feed', colour: 'red'};
+    const p = payload([card(1)], [folder(10)], [unknown]);
+    markNewDataSet(p);
+    expect(p.selectedCards[0]).toBe(unknown);
+    expect(unknown).toEqual({id: 99, name: 'Retired feed', colour: 'red'});
+  });
+
+  it('replaces only the first of two entries with one folder id', () => {
+    const drafts = folder(5, 'Drafts');
+    const second = entry(5, 'Drafts again');
+    const p = payload([], [drafts], [entry('5'), second]);
+    markNewDataSet(p);
+    expect(p.selectedCards[0]).toBe(drafts);
+    expect(p.selectedCards[1]).toBe(second);
+    expect(second).not.toHaveProperty('currentSelection');
+  });
+
+  it('flags only the first of two entries with one card id', () => {
+    const first = entry(1);
+    const second = entry(1);
+    const p = payload([card(1)], [], [first, second]);
+    markNewDataSet(p);
+    expect(first.currentSelection).toBe(true);
+    expect(second).not.toHaveProperty('currentSelection');
+  });
+
+  it('keeps a selected card as two records, both flagged', () => {
+    const weather = card(1, 'Weather');
+    const hostEntry = entry(1, 'Weather');
+    const p = payload([weather], [], [hostEntry]);
+    markNewDataSet(p);
+    expect(p.selectedCards[0]).toBe(hostEntry);
+    expect(p.selectedCards[0]).not.toBe(weather);
+    expect(weather.currentSelection).toBe(true);
+    expect(hostEntry.currentSelection).toBe(true);
+  });
+
+  it('makes an entry whose id names both a folder and a card the folder, and flags the card too', () => {
+    const both = folder(7, 'Travel');
+    const travelCard = card(7, 'Travel card');
+    const p = payload([travelCard], [both], [entry(7)]);
+    markNewDataSet(p);
+    expect(p.selectedCards).toEqual([both]);
+    expect(p.selectedCards[0]).toBe(both);
+    expect(travelCard.currentSelection).toBe(true);
+  });
+
+  it.each<[string, Partial<FeedItem>]>([
+    ['isFolder false', {isFolder: false}],
+    ['currentSelection true while not selected', {currentSelection: true}],
+  ])('corrects a folder sent with %s', (_, flags) => {
+    const archive = {...folder(20, 'Archive'), ...flags};
+    markNewDataSet(payload([], [archive], [entry(1)]));
+    expect(archive.isFolder).toBe(true);
+    expect(archive.currentSelection).toBe(false);
+  });
+
+  it('takes a selection with four folders whole, each in its place', () => {
+    const folders = [folder(1), folder(2), folder(3), folder(4)];
+    const p = payload(
+      [card(50)],
+      folders,
+      [entry(4), entry(50), entry(2), entry(1), entry(3)],
+    );
+    markNewDataSet(p);
+    expect(p.selectedCards).toHaveLength(5);
+    expect(p.selectedCards[0]).toBe(folders[3]);
+    expect(p.selectedCards[2]).toBe(folders[1]);
+    expect(p.selectedCards[3]).toBe(folders[0]);
+    expect(p.selectedCards[4]).toBe(folders[2]);
+    expect(p.selectedCards[1].id).toBe(50);
+  });
+
+  it('sets currentSelection before isFolder on a folder sent without either', () => {
+    const plain = folder(30, 'Plain');
+    markNewDataSet(payload([], [plain], []));
+    expect(Object.keys(plain)).toEqual([
+      'id',
+      'name',
+      'path',
+      'currentSelection',
+      'isFolder',
+    ]);
+  });
+});
+
+describe('markForSelector', () => {
+  function decoded() {
+    const cards = [card(1), card(2)];
+    const folders = [folder(10), folder(11)];
+    const p = payload(cards, folders, [entry(1), entry(10), entry(11)]);
+    markNewDataSet(p);
+    return {p, cards, folders};
+  }
+
+  it('clears the flag of a folder that the user deleted from the list', () => {
+    const {p, folders} = decoded();
+    p.selectedCards = p.selectedCards.filter(r => r !== folders[0]);
+    markForSelector(p);
+    expect(folders[0].currentSelection).toBe(false);
+    expect(folders[1].currentSelection).toBe(true);
+  });
+
+  it('flags exactly what the selection holds after deletes and additions', () => {
+    const {p, cards} = decoded();
+    p.selectedCards = p.selectedCards.filter(r => r.id !== 1);
+    p.selectedCards.push(cards[1]);
+    markForSelector(p);
+    expect(p.allCards.map(r => r.currentSelection)).toEqual([false, true]);
+  });
+
+  it('neither replaces nor flags entries of the selection, and flags every folder as a folder', () => {
+    const mail = folder(10, 'Mail');
+    const looseEntry = entry('10', 'Mail');
+    const unmatched = entry(404);
+    const lists = payload([card(1)], [mail], [looseEntry, unmatched]);
+    markForSelector(lists);
+    expect(lists.selectedCards[0]).toBe(looseEntry);
+    expect(looseEntry).not.toHaveProperty('currentSelection');
+    expect(unmatched).not.toHaveProperty('currentSelection');
+    expect(mail.currentSelection).toBe(true);
+    expect(mail.isFolder).toBe(true);
+    expect(lists.allCards[0].currentSelection).toBe(false);
+  });
+});
