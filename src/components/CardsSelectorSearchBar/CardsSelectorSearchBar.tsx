@@ -1,0 +1,246 @@
+import React, {PureComponent} from 'react';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type {
+  ImageStyle,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import {LocalizedString} from '../../i18n/LocalizedString';
+import {Theme} from '../../theme/Theme';
+
+/** Styles of the bar's elements, one entry per element name. */
+export interface CardsSelectorSearchBarStyles {
+  /** The whole bar: the input box, then the cancel button. */
+  view?: StyleProp<ViewStyle>;
+  /** The input box: search image, text input, clear button. */
+  inputView?: StyleProp<ViewStyle>;
+  searchImage?: StyleProp<ImageStyle>;
+  searchInput?: StyleProp<TextStyle>;
+  /** The clear button's touch area. */
+  searchEmptyTouch?: StyleProp<ViewStyle>;
+  searchEmptyImage?: StyleProp<ImageStyle>;
+  /** The cancel button's touch area. */
+  cancelTouch?: StyleProp<ViewStyle>;
+  cancelText?: StyleProp<TextStyle>;
+}
+
+export type CardsSelectorSearchBarElement = keyof CardsSelectorSearchBarStyles;
+
+export interface CardsSelectorSearchBarProps {
+  /** The input takes the focus when shown. */
+  autoFocus: boolean;
+  /** The text shown in the input; the bar shows a new text only when it is passed back. */
+  searchText: string;
+  placeholder: string;
+  placeholderTextColor: string;
+  /** The cancel button may be shown (while `isSearching`). */
+  canCancel: boolean;
+  cancelText: string;
+  /** The clear button may be shown (while `isSearching`). */
+  canClear: boolean;
+  /** The clear and the cancel button are shown only while this is true. */
+  isSearching: boolean;
+  /** The caller's styles, applied on top of the bar's own, element by element. */
+  style: CardsSelectorSearchBarStyles;
+  /** Receives every typed text, the empty text on clear, and the shown text on focus. */
+  onChangeText?: (text: string) => void;
+  /** Called after the keyboard is dismissed by the cancel button. */
+  onPressCancel?: () => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** Further input settings, each replacing the bar's own setting of that name. */
+  textInputProps?: Partial<TextInputProps>;
+}
+
+// Looked up once, before any bar is drawn.
+const defaultPlaceholder = LocalizedString('Search');
+const defaultCancelText = LocalizedString('Cancel');
+
+const clearButtonLabel = 'Clear search text';
+
+const searchImage = require('./image/search.png');
+const searchEmptyImage = require('./image/search_empty.png');
+
+export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBarProps> {
+  /**
+   * Class-wide styles: an entry here replaces the default style of that
+   * element in every bar drawn afterwards.
+   */
+  static style: CardsSelectorSearchBarStyles = {};
+
+  static defaultProps = {
+    autoFocus: false,
+    searchText: '',
+    placeholder: defaultPlaceholder,
+    placeholderTextColor: '#999999',
+    canCancel: false,
+    cancelText: defaultCancelText,
+    canClear: false,
+    isSearching: true,
+    style: {},
+  };
+
+  _mergeStyle<K extends CardsSelectorSearchBarElement>(
+    name: K,
+  ): [CardsSelectorSearchBarStyles[K], CardsSelectorSearchBarStyles[K]] {
+    const classWide = CardsSelectorSearchBar.style[name];
+    const base =
+      classWide !== undefined
+        ? classWide
+        : (defaultStyles[name] as CardsSelectorSearchBarStyles[K]);
+    return [base, this.props.style[name]];
+  }
+
+  _onTextChange = (text: string) => {
+    this.props.onChangeText?.(text);
+  };
+
+  // Focusing reports the shown text as if typed, so the caller learns that
+  // the user has entered the field.
+  _onFocus = () => {
+    this._onTextChange(this.props.searchText);
+  };
+
+  _onClear = () => {
+    this._onTextChange('');
+  };
+
+  _onCancel = () => {
+    Keyboard.dismiss();
+    this.props.onPressCancel?.();
+  };
+
+  _renderSearchImage() {
+    return <Image source={searchImage} style={this._mergeStyle('searchImage')} />;
+  }
+
+  _renderTextInput() {
+    const {
+      placeholder,
+      placeholderTextColor,
+      onSubmitEditing,
+      autoFocus,
+      searchText,
+      textInputProps,
+    } = this.props;
+    return (
+      <TextInput
+        testID="selector.search.input"
+        style={this._mergeStyle('searchInput')}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        returnKeyType="search"
+        onSubmitEditing={onSubmitEditing}
+        autoFocus={autoFocus}
+        value={searchText}
+        onChangeText={this._onTextChange}
+        onFocus={this._onFocus}
+        autoCorrect={false}
+        clearButtonMode="never"
+        underlineColorAndroid="transparent"
+        {...textInputProps}
+      />
+    );
+  }
+
+  _renderClearButton() {
+    return (
+      <TouchableOpacity
+        testID="selector.search.clear"
+        accessibilityRole="button"
+        accessibilityLabel={clearButtonLabel}
+        style={this._mergeStyle('searchEmptyTouch')}
+        onPress={this._onClear}>
+        <Image source={searchEmptyImage} style={this._mergeStyle('searchEmptyImage')} />
+      </TouchableOpacity>
+    );
+  }
+
+  _renderCancelButton() {
+    return (
+      <TouchableOpacity
+        testID="selector.search.cancel"
+        accessibilityRole="button"
+        style={this._mergeStyle('cancelTouch')}
+        onPress={this._onCancel}>
+        <Text numberOfLines={1} style={this._mergeStyle('cancelText')}>
+          {this.props.cancelText}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const {canClear, canCancel, isSearching} = this.props;
+    return (
+      <View style={this._mergeStyle('view')}>
+        <View style={this._mergeStyle('inputView')}>
+          {this._renderSearchImage()}
+          {this._renderTextInput()}
+          {canClear && isSearching ? this._renderClearButton() : null}
+        </View>
+        {canCancel && isSearching ? this._renderCancelButton() : null}
+      </View>
+    );
+  }
+}
+
+const defaultStyles = StyleSheet.create({
+  view: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  inputView: {
+    flex: 1,
+    height: 35,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(118,118,128,0.12)',
+  },
+  searchImage: {
+    width: 16,
+    height: 16,
+    marginLeft: 8,
+    marginRight: 6,
+  },
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    fontSize: 17,
+    color: 'black',
+  },
+  searchEmptyTouch: {
+    width: 34,
+    height: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchEmptyImage: {
+    width: 14,
+    height: 14,
+  },
+  cancelTouch: {
+    width: 62,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: {
+    fontSize: 16,
+    color: Theme.appPrimaryColor,
+  },
+});
