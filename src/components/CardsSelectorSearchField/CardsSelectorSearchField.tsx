@@ -1,0 +1,90 @@
+import React, {Component} from 'react';
+import {Image, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+import {LocalizedString} from '../../i18n/LocalizedString';
+import {namedImage} from '../../platform/namedImages';
+
+export interface CardsSelectorSearchFieldProps {
+  /** The current search text, shown in the input. */
+  searchString: string;
+  /** Receives every typed text, and the empty text from the clear control. */
+  setSearchString: (text: string) => void;
+}
+
+const clearButtonLabel = 'Clear search text';
+
+/** The android search field: a raised box with a search icon, the input and a clear control. */
+export class CardsSelectorSearchField extends Component<CardsSelectorSearchFieldProps> {
+  _onChangeText = (text: string) => {
+    this.props.setSearchString(text);
+  };
+
+  _onCancel = () => {
+    this.props.setSearchString('');
+  };
+
+  _getCancel() {
+    const {searchString} = this.props;
+    if (typeof searchString !== 'string' || searchString === '') {
+      return null;
+    }
+    return (
+      <TouchableOpacity
+        testID="selector.search.clear"
+        accessibilityRole="button"
+        accessibilityLabel={clearButtonLabel}
+        hitSlop={8}
+        onPress={this._onCancel}>
+        <Image source={namedImage('cancel')} style={styles.icon} />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.box}>
+        <Image source={namedImage('search')} style={styles.icon} />
+        <TextInput
+          testID="selector.search.input"
+          style={styles.input}
+          placeholder={LocalizedString('Search')}
+          placeholderTextColor="#999999"
+          value={this.props.searchString}
+          returnKeyType="search"
+          onChangeText={this._onChangeText}
+          underlineColorAndroid="white"
+        />
+        {this._getCancel()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    marginHorizontal: 8,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 2,
+    backgroundColor: 'white',
+    elevation: 3,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: {width: 0, height: 1},
+  },
+  icon: {
+    width: 24,
+    height: 24,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    paddingVertical: 0,
+    fontSize: 16,
+    color: 'rgba(0,0,0,0.87)',
+  },
+});
