@@ -1,5 +1,5 @@
 import type {FeedItem} from '../../model/FeedItem';
-import {feedName, feedRowKeys, isFeedRecord, isFolderFeed} from './feedRows';
+import {feedRowKeys} from './feedRows';
 
 const withIds = (...ids: unknown[]): FeedItem[] =>
   ids.map((id, i) => ({id, name: `feed ${i}`} as FeedItem));
@@ -21,33 +21,5 @@ describe('feedRowKeys', () => {
   it('gives every feed a distinct key however the ids repeat', () => {
     const keys = feedRowKeys(withIds('a', 'a#2', 'a', undefined, '#4', 'a', '#4', 1, '1'));
     expect(new Set(keys.map(String)).size).toBe(keys.length);
-  });
-});
-
-describe('feed fields', () => {
-  it.each([
-    ['a record', {id: 1, name: 'Inbox'}, true],
-    ['null', null, false],
-    ['a number', 3, false],
-    ['a text', 'Inbox', false],
-    ['a list', [], false],
-  ])('isFeedRecord: %s', (_case, entry, expected) => {
-    expect(isFeedRecord(entry)).toBe(expected);
-  });
-
-  it.each([
-    ['a folder', {id: 1, name: 'Inbox', isFolder: true}, true],
-    ['a card', {id: 1, name: 'News'}, false],
-  ])('isFolderFeed: %s', (_case, item, expected) => {
-    expect(isFolderFeed(item as FeedItem)).toBe(expected);
-  });
-
-  it.each([
-    ['a text name', 'Inbox', 'Inbox'],
-    ['a number name', 42, '42'],
-    ['no name', undefined, ''],
-    ['a record for a name', {first: 'x'}, ''],
-  ])('feedName: %s', (_case, name, expected) => {
-    expect(feedName({id: 1, name} as FeedItem)).toBe(expected);
   });
 });

@@ -1,31 +1,10 @@
 import type {FeedItem} from '../../model/FeedItem';
+import {isRecord, isUsableId} from '../../model/hostValues';
 import type {SortableKey} from '../../platform/sortableListTypes';
 
 /** Whether an entry of a feeds list is a record at all (the host may send anything). */
 export function isFeedRecord(entry: unknown): entry is FeedItem {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
-
-/** The folder test: folders carry `isFolder`, cards never do. */
-export function isFolderFeed(item: FeedItem): boolean {
-  return item.isFolder !== undefined;
-}
-
-/** The name to show for a feed, as text whatever the host sent. */
-export function feedName(item: FeedItem): string {
-  const {name} = item;
-  if (typeof name === 'string') {
-    return name;
-  }
-  return typeof name === 'number' ? String(name) : '';
-}
-
-function usableId(item: FeedItem): SortableKey | undefined {
-  const {id} = item;
-  if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) {
-    return id;
-  }
-  return undefined;
+  return isRecord(entry);
 }
 
 /**
@@ -36,7 +15,7 @@ function usableId(item: FeedItem): SortableKey | undefined {
  * takes an id that a later feed holds, so every first holder of an id keeps it.
  */
 export function feedRowKeys(items: readonly FeedItem[]): SortableKey[] {
-  const ids = items.map(usableId);
+  const ids = items.map(item => (isUsableId(item.id) ? item.id : undefined));
   const taken = new Set<string>();
   for (const id of ids) {
     if (id !== undefined) {

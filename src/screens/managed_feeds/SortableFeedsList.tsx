@@ -1,0 +1,211 @@
+import React, {Component} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {hostBridge} from '../../host/FeedsCardModule';
+import {LocalizedString} from '../../i18n/LocalizedString';
+import type {FeedItem} from '../../model/FeedItem';
+import {displayName} from '../../model/feedItems';
+import {isFolder} from '../../model/ids';
+import {logDiagnostic, logLine, logRecord} from '../../platform/debugLog';
+import {DragSortableList} from '../../platform/DragSortableList';
+import type {SortableKey, SortableRowInfo} from '../../platform/sortableListTypes';
+import {Theme} from '../../theme/Theme';
+import {feedRowKeys, isFeedRecord} from './feedRows';
+import {SortableFeedRow} from './SortableFeedRow';
+
+export type SelectedFeedsData = {
+  /** The selected feeds in order: a list of their own, holding the main screen's records. */
+  selectedCards: FeedItem[];
+  /** Receives the whole new ordered list after every reorder and delete. */
+  callbackToManagedFeedsContainer: (selectedCards: FeedItem[]) => void;
+};
+
+export type SortableFeedsListProps = {
+  data: SelectedFeedsData;
+};
+
+export type SortableFeedsListState = {
+  /** The feeds by key; the records are those of `selectedCards`. */
+  data: Record<string, FeedItem>;
+  /** The display order of the keys. */
+  order: SortableKey[];
+};
+
+export const NoStateUpdateLine = 'SortableFeedsList: no state update after this update';
+
+function feedsOf(data: SelectedFeedsData): FeedItem[] {
+  const list: unknown = data.selectedCards;
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  const records = list.filter(isFeedRecord);
+  if (records.length !== list.length) {
+    logDiagnostic(`${list.length - records.length} selected feed(s) without a record left out`);
+  }
+  return records;
+}
+
+// Without a prototype, so that ids such as "constructor" or "__proto__" are
+// plain keys.
+function emptyMap(): Record<string, FeedItem> {
+  return Object.create(null);
+}
+
+function deriveState(data: SelectedFeedsData): SortableFeedsListState {
+  const feeds = feedsOf(data);
+  const order = feedRowKeys(feeds);
+  const map = emptyMap();
+  order.forEach((key, i) => {
+    map[String(key)] = feeds[i];
+  });
+  return {data: map, order};
+}
+
+/** The selected feeds under android, reordered by dragging and removed by their delete buttons. */
+export class SortableFeedsList extends Component<
+  SortableFeedsListProps,
+  SortableFeedsListState
+> {
+  state: SortableFeedsListState = deriveState(this.props.data);
+
+  componentDidUpdate(prevProps: SortableFeedsListProps) {
+    const list = this.props.data.selectedCards;
+    const isNewList = prevProps.data.selectedCards !== list;
+    // An empty list from the main screen is never adopted: this list empties
+    // itself only through its own delete of its last feed.
+    if (isNewList && Array.isArray(list) && list.length > 0) {
+      this._updateStateFromProps();
+    } else {
+      logLine(NoStateUpdateLine);
+    }
+  }
+
+  _updateStateFromProps = () => {
+    this.setState(deriveState(this.props.data));
+  };
+
+  _recordsInOrder(map: Record<string, FeedItem>, order: SortableKey[]): FeedItem[] {
+    const records: FeedItem[] = [];
+    for (const key of order) {
+      const record = map[String(key)];
+      if (record !== undefined) {
+        records.push(record);
+      }
+    }
+    return records;
+  }
+
+  _onChangeOrder = (nextOrder: SortableKey[]) => {
+    logRecord('nextOrder', nextOrder);
+    this.setState({order: nextOrder});
+    const records = this._recordsInOrder(this.state.data, nextOrder);
+    this.props.data.callbackToManagedFeedsContainer(records);
+    hostBridge.reactViewUserDidRearrangeCards();
+    logLine('GA Event: reactViewUserDidRearrangeCards called!');
+  };
+
+  _callbackForDelete = (key: SortableKey) => {
+    const mapKey = String(key);
+    const record = this.state.data[mapKey];
+    if (record === undefined) {
+      logDiagnostic(`delete of a feed that the list does not hold: ${mapKey}`);
+      return;
+    }
+    if (isFolder(record)) {
+      hostBridge.reactViewUserDidDeletePinnedFolder();
+      logLine('GA Event: reactViewUserDidDeletePinnedFolder called!');
+    } else {
+      hostBridge.reactViewUserDidDeleteDefaultCard(record.name);
+      logLine(`GA Event: reactViewUserDidDeleteDefaultCard called! ${displayName(record)}`);
+    }
+    const map = Object.assign(emptyMap(), this.state.data);
+    delete map[mapKey];
+    const order = [...this.state.order];
+    const position = order.findIndex(k => String(k) === mapKey);
+    if (position >= 0) {
+      order.splice(position, 1);
+    }
+    const records = this._recordsInOrder(map, order);
+    this.setState({data: map, order});
+    this.props.data.callbackToManagedFeedsContainer(records);
+  };
+
+  _renderRow = ({data, active, key}: SortableRowInfo<FeedItem>) => {
+    if (data === undefined) {
+      return null;
+    }
+    return (
+      <SortableFeedRow
+        data={data}
+        active={active}
+        keyForOrder={key}
+        callbackForDelete={this._callbackForDelete}
+      />
+    );
+  };
+
+  _getHeader() {
+    if (this.state.order.length === 0) {
+      return null;
+    }
+    return (
+      <View testID="feeds.list.header" style={styles.header}>
+        <Text style={styles.headerText} accessibilityRole="header">
+          {LocalizedString('AddedFeedsCamelCase')}
+        </Text>
+      </View>
+    );
+  }
+
+  _renderFooter = () => (
+    <View testID="feeds.list.footer" style={styles.footer}>
+      <Text style={styles.footerText}>{LocalizedString('MaxFolderWarningText')}</Text>
+    </View>
+  );
+
+  render() {
+    return (
+      <View style={styles.container}>
+        {this._getHeader()}
+        <DragSortableList
+          testID="feeds.list"
+          style={styles.list}
+          data={this.state.data}
+          order={this.state.order}
+          onChangeOrder={this._onChangeOrder}
+          renderRow={this._renderRow}
+          renderFooter={this._renderFooter}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  header: {
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  headerText: {
+    color: Theme.appPrimaryColor,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+  },
+  list: {
+    flex: 1,
+  },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  footerText: {
+    color: '#757575',
+    fontSize: 13,
+    lineHeight: 18,
+  },
+});
