@@ -1,0 +1,59 @@
+/* eslint-env node, es2022 */
+import {defineConfig} from 'vite';
+import react from '@vitejs/plugin-react';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import {fileURLToPath} from 'node:url';
+
+const imageRequire =
+  /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|svg))\1\s*\)/g;
+
+/**
+ * Under Vite `require('./x.png')` yields `{default: url}`, which <Image>
+ * ignores. Rewrites such requires, in libraries and in the module alike, into
+ * imports of the image's URL, which is what Metro's asset gives <Image>.
+ */
+function imageRequiresAsImports() {
+  return {
+    name: 'image-requires-as-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      if (
+        !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]) ||
+        !imageRequire.test(code)
+      ) {
+        return null;
+      }
+      imageRequire.lastIndex = 0;
+      const imports = [];
+      const rewritten = code.replace(imageRequire, (_match, _quote, path) => {
+        const name = `__requiredImage${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        return name;
+      });
+      return {code: `${imports.join('\n')}\n${rewritten}`, map: null};
+    },
+  };
+}
+
+const webRoot = fileURLToPath(new URL('./web', import.meta.url));
+
+// The browser harness: the host console (index.html) and the phone frame
+// (frame.html) in which the module runs through react-native-web.
+export default defineConfig({
+  root: webRoot,
+  base: './',
+  plugins: [imageRequiresAsImports(), reactNativeWeb(), react()],
+  server: {host: '127.0.0.1'},
+  preview: {host: '127.0.0.1'},
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        frame: fileURLToPath(new URL('./web/frame.html', import.meta.url)),
+      },
+    },
+  },
+});

@@ -1,0 +1,435 @@
+import React, {Component, createRef, type ChangeEvent} from 'react';
+import type {
+  DebugLogLevel,
+  Flavour,
+  HostLink,
+  HostScreenClosedCause,
+  ModuleStart,
+} from '../link/hostLink';
+import {LargeMailboxFolderCount, mailboxPayload} from '../mailbox/mailboxes';
+import {BridgeLog, type LoggedCall} from './BridgeLog';
+import {DebugLogView, type DebugLine} from './DebugLogView';
+import {Phone} from './Phone';
+import {
+  isRightToLeftLocale,
+  localeLabel,
+  matchingLocales,
+  moduleLocales,
+} from './locales';
+import {planStart, type HostSettings, type MailboxChoice} from './moduleStart';
+
+/** The debug log keeps this many lines; a large mailbox can log a lot. */
+const MaxDebugLines = 400;
+
+export interface HostConsoleProps {
+  initialSettings: HostSettings;
+}
+
+export interface HostConsoleState {
+  /** The settings of the running start. */
+  settings: HostSettings;
+  /** The payload box as being edited; it takes effect with its start button. */
+  draftPayload: string;
+  runId: number;
+  notice: string | null;
+  calls: LoggedCall[];
+  debugLines: DebugLine[];
+  closed: HostScreenClosedCause | null;
+  failure: string | null;
+}
+
+/** What tests and a developer's browser console can read from the page. */
+export interface HostConsoleProbe {
+  calls(): {operation: string; args: unknown[]}[];
+  debugLines(): DebugLine[];
+  runId(): number;
+}
+
+declare global {
+  interface Window {
+    __FEEDS_HOST_CONSOLE__?: HostConsoleProbe;
+  }
+}
+
+const mailboxChoices: {value: MailboxChoice; label: string; detail: string}[] =
+  [
+    {
+      value: 'sample',
+      label: 'Sample mailbox',
+      detail: '12 cards · 100 folders · 3 pinned',
+    },
+    {
+      value: 'large',
+      label: 'Large mailbox',
+      detail: `${LargeMailboxFolderCount.toLocaleString('en')} folders`,
+    },
+    {value: 'pasted', label: 'Pasted payload', detail: "the host's own data"},
+  ];
+
+/**
+ * The host console: plays the native host around the module. It chooses the
+ * device before the module loads, hands in the initial properties, installs
+ * the host bridge and lists every call made to it.
+ */
+export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
+  state: HostConsoleState = {
+    settings: this.props.initialSettings,
+    draftPayload: this.props.initialSettings.pastedText,
+    runId: 1,
+    notice: null,
+    calls: [],
+    debugLines: [],
+    closed: null,
+    failure: null,
+  };
+
+  _frame = createRef<HTMLIFrameElement>();
+  _start: ModuleStart | null = null;
+  /** The notice of the start just planned, shown once the start is in the state. */
+  _pendingNotice: string | null = null;
+  _startedAt = performance.now();
+  _seq = 0;
+
+  constructor(props: HostConsoleProps) {
+    super(props);
+    this._start = this._planFor(this.state.settings, this.state.runId);
+    window.__FEEDS_HOST_LINK__ = this._link;
+    window.__FEEDS_HOST_CONSOLE__ = {
+      calls: () =>
+        this.state.calls.map(({operation, args}) => ({operation, args})),
+      debugLines: () => this.state.debugLines,
+      runId: () => this.state.runId,
+    };
+  }
+
+  _planFor = (settings: HostSettings, runId: number): ModuleStart => {
+    const plan = planStart(settings, mailboxPayload);
+    this._pendingNotice = plan.notice;
+    return {
+      runId,
+      device: settings.device,
+      initialPropertiesJson: JSON.stringify(plan.initialProperties),
+    };
+  };
+
+  /** Starts the module afresh with these settings, as a new host screen would. */
+  _restart = (settings: HostSettings = this.state.settings) => {
+    const runId = this.state.runId + 1;
+    this._start = this._planFor(settings, runId);
+    this._startedAt = performance.now();
+    this.setState({
+      settings,
+      runId,
+      notice: this._pendingNotice,
+      calls: [],
+      debugLines: [],
+      closed: null,
+      failure: null,
+    });
+  };
+
+  componentDidMount() {
+    this.setState({notice: this._pendingNotice});
+  }
+
+  _isCurrent = (runId: number) => runId === this._start?.runId;
+
+  _link: HostLink = {
+    currentStart: () => this._start,
+    bridgeCall: (runId, operation, args) => {
+      if (!this._isCurrent(runId)) {
+        return;
+      }
+      const call = {
+        seq: ++this._seq,
+        at: performance.now() - this._startedAt,
+        operation,
+        args,
+      };
+      this.setState(state => ({calls: [...state.calls, call]}));
+    },
+    hostScreenClosed: (runId, cause) => {
+      if (this._isCurrent(runId)) {
+        this.setState({closed: cause});
+      }
+    },
+    debugLog: (runId: number, level: DebugLogLevel, text: string) => {
+      if (!this._isCurrent(runId)) {
+        return;
+      }
+      const line = {seq: ++this._seq, level, text};
+      this.setState(state => ({
+        debugLines: [...state.debugLines, line].slice(-MaxDebugLines),
+      }));
+    },
+    moduleFailed: (runId, message) => {
+      if (this._isCurrent(runId)) {
+        this.setState({failure: message});
+      }
+    },
+  };
+
+  _changeDevice = (change: Partial<HostSettings['device']>) => {
+    const {settings} = this.state;
+    this._restart({...settings, device: {...settings.device, ...change}});
+  };
+
+  _onFlavour = (flavour: Flavour) => this._changeDevice({flavour});
+
+  _onLocale = (event: ChangeEvent<HTMLSelectElement>) => {
+    const localeTag = event.target.value;
+    this._changeDevice({
+      localeTag,
+      rightToLeft: isRightToLeftLocale(localeTag),
+    });
+  };
+
+  _onRightToLeft = (event: ChangeEvent<HTMLInputElement>) =>
+    this._changeDevice({rightToLeft: event.target.checked});
+
+  _onMailbox = (mailbox: MailboxChoice) => {
+    const {settings, draftPayload} = this.state;
+    this._restart({...settings, mailbox, pastedText: draftPayload});
+  };
+
+  _onDraftPayload = (event: ChangeEvent<HTMLTextAreaElement>) =>
+    this.setState({draftPayload: event.target.value});
+
+  _onStartWithPayload = () => {
+    const {settings, draftPayload} = this.state;
+    this._restart({...settings, mailbox: 'pasted', pastedText: draftPayload});
+  };
+
+  _onFillSample = () => {
+    const {flavour} = this.state.settings.device;
+    // Either form of the sample reads the same: one record with the three lists.
+    const text = JSON.stringify(
+      mailboxPayload('sample'),
+      null,
+      flavour === 'ios' ? 2 : undefined,
+    );
+    this.setState({draftPayload: text});
+  };
+
+  _onAccountId = (event: ChangeEvent<HTMLInputElement>) => {
+    const {settings} = this.state;
+    this.setState({settings: {...settings, accountId: event.target.value}});
+  };
+
+  _onStartAgain = () => this._restart();
+
+  _onHardwareBack = () =>
+    this._frame.current?.contentWindow?.__FEEDS_FRAME__?.pressHardwareBack();
+
+  _onClearCalls = () => this.setState({calls: []});
+
+  _renderDevice() {
+    const {device} = this.state.settings;
+    return (
+      <section className="card" aria-labelledby="device-title">
+        <h2 id="device-title" className="card__title">
+          Device
+        </h2>
+        <div className="field">
+          <span className="field__label" id="flavour-label">
+            Flavour
+          </span>
+          <div
+            className="segmented"
+            role="group"
+            aria-labelledby="flavour-label">
+            {(['ios', 'android'] as const).map(flavour => (
+              <button
+                key={flavour}
+                type="button"
+                className="segmented__option"
+                aria-pressed={device.flavour === flavour}
+                data-testid={`host.flavour.${flavour}`}
+                onClick={() => this._onFlavour(flavour)}>
+                {flavour === 'ios' ? 'iOS' : 'Android'}
+              </button>
+            ))}
+          </div>
+        </div>
+        <label className="field">
+          <span className="field__label">Device locale</span>
+          <select
+            className="select"
+            value={device.localeTag}
+            onChange={this._onLocale}
+            data-testid="host.locale">
+            <optgroup label="Module languages">
+              {moduleLocales.map(tag => (
+                <option key={tag} value={tag}>
+                  {localeLabel(tag)}
+                </option>
+              ))}
+            </optgroup>
+            <optgroup label="Tags to match">
+              {matchingLocales.map(tag => (
+                <option key={tag} value={tag}>
+                  {localeLabel(tag)}
+                </option>
+              ))}
+            </optgroup>
+          </select>
+        </label>
+        <label className="field field--inline">
+          <input
+            type="checkbox"
+            className="switch"
+            checked={device.rightToLeft}
+            onChange={this._onRightToLeft}
+            data-testid="host.rtl"
+          />
+          <span>Right-to-left layout</span>
+        </label>
+      </section>
+    );
+  }
+
+  _renderHostData() {
+    const {settings, draftPayload, notice} = this.state;
+    const android = settings.device.flavour === 'android';
+    return (
+      <section className="card" aria-labelledby="data-title">
+        <h2 id="data-title" className="card__title">
+          Host data
+        </h2>
+        <div className="choices" role="radiogroup" aria-label="Mailbox">
+          {mailboxChoices.map(choice => (
+            <label key={choice.value} className="choice">
+              <input
+                type="radio"
+                name="mailbox"
+                value={choice.value}
+                checked={settings.mailbox === choice.value}
+                onChange={() => this._onMailbox(choice.value)}
+                data-testid={`host.mailbox.${choice.value}`}
+              />
+              <span className="choice__label">{choice.label}</span>
+              <span className="choice__detail">{choice.detail}</span>
+            </label>
+          ))}
+        </div>
+        <label className="field">
+          <span className="field__label">
+            {android
+              ? 'Payload: the feedsProperties text'
+              : 'Payload: the initial properties as JSON'}
+          </span>
+          <textarea
+            className="payload"
+            spellCheck={false}
+            value={draftPayload}
+            onChange={this._onDraftPayload}
+            placeholder={
+              '{"allCards": [...], "allFolders": [...], "selectedCards": [...]}'
+            }
+            data-testid="host.payload"
+          />
+        </label>
+        <div className="row">
+          <button type="button" className="button" onClick={this._onFillSample}>
+            Fill in the sample
+          </button>
+          <button
+            type="button"
+            className="button button--primary"
+            onClick={this._onStartWithPayload}
+            data-testid="host.payload.start">
+            Start with this payload
+          </button>
+        </div>
+        {notice == null ? null : (
+          <div className="notice" role="alert" data-testid="host.notice">
+            {notice}
+          </div>
+        )}
+        {android ? (
+          <label className="field">
+            <span className="field__label">Account id</span>
+            <input
+              className="input"
+              value={settings.accountId}
+              onChange={this._onAccountId}
+              onBlur={() => this._restart()}
+              data-testid="host.accountId"
+            />
+          </label>
+        ) : null}
+      </section>
+    );
+  }
+
+  render() {
+    const {settings, runId, calls, debugLines, closed, failure} = this.state;
+    const {flavour} = settings.device;
+    return (
+      <div className="console">
+        <header className="topbar">
+          <div className="topbar__brand">
+            <span className="topbar__logo" aria-hidden="true" />
+            <div>
+              <h1 className="topbar__title">Feeds module</h1>
+              <div className="topbar__subtitle">Host console</div>
+            </div>
+          </div>
+          <div className="topbar__status" data-testid="host.status">
+            {flavour === 'ios' ? 'iOS' : 'Android'} ·{' '}
+            {settings.device.localeTag}
+            {settings.device.rightToLeft ? ' · RTL' : ''} · run {runId}
+          </div>
+          <button
+            type="button"
+            className="button"
+            onClick={this._onStartAgain}
+            data-testid="host.restart">
+            Start again
+          </button>
+        </header>
+        <main className="workspace">
+          <div className="stage">
+            <Phone
+              flavour={flavour}
+              runId={runId}
+              frameRef={this._frame}
+              closed={closed}
+              onHardwareBack={this._onHardwareBack}
+              onStartAgain={this._onStartAgain}
+            />
+            {failure == null ? null : (
+              <div className="notice notice--error" role="alert">
+                {failure}
+              </div>
+            )}
+          </div>
+          <aside className="panel">
+            {this._renderDevice()}
+            {this._renderHostData()}
+            <section className="card card--grow" aria-labelledby="bridge-title">
+              <div className="card__header">
+                <h2 id="bridge-title" className="card__title">
+                  Host bridge <span className="badge">{calls.length}</span>
+                </h2>
+                <button
+                  type="button"
+                  className="button button--small"
+                  onClick={this._onClearCalls}>
+                  Clear
+                </button>
+              </div>
+              <BridgeLog calls={calls} />
+            </section>
+            <details className="card">
+              <summary className="card__title">
+                Debug log <span className="badge">{debugLines.length}</span>
+              </summary>
+              <DebugLogView lines={debugLines} />
+            </details>
+          </aside>
+        </main>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import {createRoot} from 'react-dom/client';
+import {HostConsole} from './HostConsole';
+import {isRightToLeftLocale} from './locales';
+import type {HostSettings} from './moduleStart';
+import './console.css';
+
+// A link may preset the device, as the end-to-end tests do: ?flavour=android&locale=de&rtl=1
+const query = new URLSearchParams(window.location.search);
+const localeTag = query.get('locale') ?? 'en';
+
+const initialSettings: HostSettings = {
+  device: {
+    flavour: query.get('flavour') === 'android' ? 'android' : 'ios',
+    localeTag,
+    rightToLeft: query.has('rtl')
+      ? query.get('rtl') === '1'
+      : isRightToLeftLocale(localeTag),
+  },
+  mailbox: query.get('mailbox') === 'large' ? 'large' : 'sample',
+  pastedText: '',
+  accountId: 'account-42',
+};
+
+createRoot(document.getElementById('console') as HTMLElement).render(
+  <HostConsole initialSettings={initialSettings} />,
+);

@@ -1,0 +1,139 @@
+// The device: runs the module in this frame with what the host console hands
+// in, and reports back everything that the module does towards its host.
+import {AppRegistry, NativeModules} from 'react-native';
+import type {BridgeOperation} from '../../src/host/FeedsCardModule';
+import {deliverHardwareBackPress} from '../../src/platform/hardwareBack.web';
+import {addHostScreenClosedListener} from '../../src/platform/hostScreen.web';
+import type {DebugLogLevel, HostLink, ModuleStart} from '../link/hostLink';
+import {formatLogArguments} from './formatLogArguments';
+import {snapshot} from './snapshot';
+
+// Every operation of the host bridge; the record type makes a missing one a
+// type error.
+const bridgeOperations: Record<BridgeOperation, true> = {
+  reactLoadCompleted: true,
+  setFeedsCardOrder: true,
+  reactViewDoneAction: true,
+  reactViewUserDidAddDefaultCard: true,
+  reactViewUserDidAddPinnedFolder: true,
+  reactViewUserDidDeleteDefaultCard: true,
+  reactViewUserDidDeletePinnedFolder: true,
+  reactViewUserDidRearrangeCards: true,
+  reactViewReplacePinnedFolderAlertShown: true,
+};
+
+const rootElement = document.getElementById('root') as HTMLElement;
+
+function showFrameMessage(title: string, detail: string): void {
+  rootElement.innerHTML = '';
+  const box = document.createElement('div');
+  box.className = 'frame-message';
+  const heading = document.createElement('h1');
+  heading.textContent = title;
+  const text = document.createElement('pre');
+  text.textContent = detail;
+  box.append(heading, text);
+  rootElement.append(box);
+}
+
+function setDevice(start: ModuleStart): void {
+  const {flavour, localeTag, rightToLeft} = start.device;
+  globalThis.__FEEDS_FLAVOUR__ = flavour;
+  globalThis.__FEEDS_RTL__ = rightToLeft;
+  document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  document.documentElement.lang = localeTag;
+  document.documentElement.dataset.flavour = flavour;
+  // The locale library reads the browser's preferred languages, as it reads
+  // the device's on a phone.
+  Object.defineProperty(navigator, 'languages', {
+    configurable: true,
+    get: () => [localeTag],
+  });
+  Object.defineProperty(navigator, 'language', {
+    configurable: true,
+    get: () => localeTag,
+  });
+}
+
+function forwardConsole(link: HostLink, runId: number): void {
+  const levels: DebugLogLevel[] = ['log', 'warn', 'error'];
+  for (const level of levels) {
+    const original = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      original(...args);
+      link.debugLog(runId, level, formatLogArguments(args));
+    };
+  }
+}
+
+function installBridge(link: HostLink, runId: number): void {
+  const bridge: Record<string, (...args: unknown[]) => void> = {};
+  for (const operation of Object.keys(bridgeOperations)) {
+    bridge[operation] = (...args: unknown[]) =>
+      link.bridgeCall(
+        runId,
+        operation,
+        args.map(arg => snapshot(arg)),
+      );
+  }
+  NativeModules.FeedsCardModule = bridge;
+}
+
+async function run(): Promise<void> {
+  const link =
+    window.parent === window ? undefined : window.parent.__FEEDS_HOST_LINK__;
+  const start = link?.currentStart();
+  if (link == null || start == null) {
+    showFrameMessage(
+      'No host',
+      'This page is the phone of the host console; open the console instead.',
+    );
+    return;
+  }
+  const {runId} = start;
+  setDevice(start);
+  forwardConsole(link, runId);
+  installBridge(link, runId);
+
+  let closed = false;
+  const closeScreen = (cause: 'module' | 'unhandled back') => {
+    if (closed) {
+      return;
+    }
+    closed = true;
+    // The activity that showed the module is gone: so is the module's view.
+    // On the web the root tag is the element that the application runs in.
+    AppRegistry.unmountApplicationComponentAtRootTag(
+      rootElement as unknown as number,
+    );
+    link.hostScreenClosed(runId, cause);
+  };
+  addHostScreenClosedListener(() => closeScreen('module'));
+  window.__FEEDS_FRAME__ = {
+    pressHardwareBack() {
+      // With no listener taking the press, the platform finishes the screen.
+      if (!closed && !deliverHardwareBackPress()) {
+        closeScreen('unhandled back');
+      }
+    },
+  };
+
+  try {
+    const initialProps = JSON.parse(start.initialPropertiesJson) as Record<
+      string,
+      unknown
+    >;
+    // The flavour, direction and locale are in place before the module loads.
+    await import('../../index.js');
+    AppRegistry.runApplication('FeedsCardModule', {
+      initialProps,
+      rootTag: rootElement,
+    });
+  } catch (error) {
+    const message = formatLogArguments([error]);
+    link.moduleFailed(runId, message);
+    showFrameMessage('The module failed to start', message);
+  }
+}
+
+run();

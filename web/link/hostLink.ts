@@ -1,0 +1,56 @@
+/**
+ * How the phone frame (the device that runs the module) and the host console
+ * around it talk. Both pages come from one origin, so the frame reaches the
+ * console's link directly through `window.parent`.
+ */
+
+export type Flavour = 'ios' | 'android';
+
+/** What the device is, fixed before the module loads. */
+export interface DeviceSettings {
+  flavour: Flavour;
+  /** The device's first preferred locale, a BCP 47 tag. */
+  localeTag: string;
+  rightToLeft: boolean;
+}
+
+/** One start of the module, as the host hands it in. */
+export interface ModuleStart {
+  /** Tells the calls of this start from those of a frame that is going away. */
+  runId: number;
+  device: DeviceSettings;
+  /**
+   * The initial properties as JSON text. The frame parses them itself, so the
+   * module gets records of its own window, as a native bridge would give.
+   */
+  initialPropertiesJson: string;
+}
+
+export type HostScreenClosedCause = 'module' | 'unhandled back';
+
+export type DebugLogLevel = 'log' | 'warn' | 'error';
+
+export interface HostLink {
+  /** The start that the frame is to run now, or null when there is none. */
+  currentStart(): ModuleStart | null;
+  /** A call of the host bridge; `args` are a snapshot taken at the call. */
+  bridgeCall(runId: number, operation: string, args: unknown[]): void;
+  hostScreenClosed(runId: number, cause: HostScreenClosedCause): void;
+  /** A line that the module wrote to the platform's log. */
+  debugLog(runId: number, level: DebugLogLevel, text: string): void;
+  /** The module could not be loaded or started. */
+  moduleFailed(runId: number, message: string): void;
+}
+
+/** What the frame offers the console. */
+export interface FrameControls {
+  /** Presses the device's hardware back button (android). */
+  pressHardwareBack(): void;
+}
+
+declare global {
+  interface Window {
+    __FEEDS_HOST_LINK__?: HostLink;
+    __FEEDS_FRAME__?: FrameControls;
+  }
+}
