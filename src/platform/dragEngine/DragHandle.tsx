@@ -1,0 +1,85 @@
+import React, {Component, type ReactNode} from 'react';
+import {
+  PanResponder,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {DragRowContext, type DragRowContextValue} from './DragRowContext';
+import {handlePlatformStyle} from './handleStyle';
+
+export interface DragHandleProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the handle, e.g. "Move Inbox". */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const moveActions = [
+  {name: 'moveUp', label: 'Move up'},
+  {name: 'moveDown', label: 'Move down'},
+];
+
+/**
+ * Wraps a row's move icon: a touch on it lifts the row at once, without the
+ * hold that the rest of the row needs. Screen reader users get move up and
+ * move down actions on it instead.
+ */
+export class DragHandle extends Component<DragHandleProps> {
+  static contextType = DragRowContext;
+
+  private get _row(): DragRowContextValue | null {
+    return this.context as DragRowContextValue | null;
+  }
+
+  private readonly _responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => this._row !== null,
+    onPanResponderGrant: () => {
+      const row = this._row;
+      row?.engine.grabRow(row.rowId);
+    },
+    onPanResponderMove: (_event, gesture) => {
+      this._row?.engine.movePointer(gesture.dy);
+    },
+    onPanResponderRelease: () => {
+      this._row?.engine.releasePointer();
+    },
+    onPanResponderTerminate: () => {
+      this._row?.engine.cancelPointer();
+    },
+    onPanResponderTerminationRequest: () => !this._row?.engine.isDragging,
+    onShouldBlockNativeResponder: () => true,
+  });
+
+  _onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const move = this._row?.onAccessibilityMove;
+    if (move === undefined) {
+      return;
+    }
+    if (event.nativeEvent.actionName === 'moveUp') {
+      move(-1);
+    } else if (event.nativeEvent.actionName === 'moveDown') {
+      move(1);
+    }
+  };
+
+  render() {
+    const {children, style, accessibilityLabel, testID} = this.props;
+    const canMove = this._row?.onAccessibilityMove !== undefined;
+    return (
+      <View
+        {...this._responder.panHandlers}
+        style={[handlePlatformStyle, style]}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? 'Move'}
+        accessibilityActions={canMove ? moveActions : undefined}
+        onAccessibilityAction={this._onAccessibilityAction}
+        testID={testID}>
+        {children}
+      </View>
+    );
+  }
+}

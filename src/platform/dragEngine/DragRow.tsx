@@ -1,0 +1,119 @@
+import React, {Component, type ReactNode} from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type {DragEngine} from './DragEngine';
+import {
+  DragRowContext,
+  type DragRowContextValue,
+  type MoveStep,
+} from './DragRowContext';
+
+export interface DragRowProps {
+  engine: DragEngine;
+  /** The row's identity within its list. */
+  rowId: string;
+  /** True while this row is the one being dragged. */
+  active: boolean;
+  /** Whether holding the row anywhere lifts it; otherwise only its handle does. */
+  holdToDrag: boolean;
+  onAccessibilityMove?: (rowId: string, step: MoveStep) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The moving part of one row: it reports its height, follows the offset that
+ * the engine gives it and tells a drag handle inside which row it belongs to.
+ */
+export class DragRow extends Component<DragRowProps> {
+  private _context: DragRowContextValue | null = null;
+  private _offset: Animated.Value | null = null;
+  private _offsetStyle: {transform: {translateY: Animated.Value}[]} | null =
+    null;
+
+  private readonly _holdResponder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      this.props.engine.pressRow(this.props.rowId);
+    },
+    onPanResponderMove: (_event, gesture) => {
+      this.props.engine.movePointer(gesture.dy);
+    },
+    onPanResponderRelease: () => {
+      this.props.engine.releasePointer();
+    },
+    onPanResponderTerminate: () => {
+      this.props.engine.cancelPointer();
+    },
+    // Until the row lifts, the touch may still turn into a scroll.
+    onPanResponderTerminationRequest: () => !this.props.engine.isDragging,
+    onShouldBlockNativeResponder: () => false,
+  });
+
+  _onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent?.layout?.height;
+    this.props.engine.setRowHeight(
+      this.props.rowId,
+      typeof height === 'number' ? height : 0,
+    );
+  };
+
+  _onAccessibilityMove = (step: MoveStep) => {
+    this.props.onAccessibilityMove?.(this.props.rowId, step);
+  };
+
+  private _contextValue(): DragRowContextValue {
+    const {engine, rowId, onAccessibilityMove} = this.props;
+    const current = this._context;
+    const move = onAccessibilityMove ? this._onAccessibilityMove : undefined;
+    if (
+      current === null ||
+      current.engine !== engine ||
+      current.rowId !== rowId ||
+      current.onAccessibilityMove !== move
+    ) {
+      this._context = {engine, rowId, onAccessibilityMove: move};
+    }
+    return this._context as DragRowContextValue;
+  }
+
+  private _followStyle() {
+    const offset = this.props.engine.offsetOf(this.props.rowId);
+    if (this._offset !== offset || this._offsetStyle === null) {
+      this._offset = offset;
+      this._offsetStyle = {transform: [{translateY: offset}]};
+    }
+    return this._offsetStyle;
+  }
+
+  render() {
+    const {active, holdToDrag, style, testID, children} = this.props;
+    const handlers = holdToDrag ? this._holdResponder.panHandlers : undefined;
+    return (
+      <Animated.View
+        {...handlers}
+        onLayout={this._onLayout}
+        style={[
+          style,
+          this._followStyle(),
+          active && styles.active,
+        ]}
+        testID={testID}>
+        <DragRowContext.Provider value={this._contextValue()}>
+          {children}
+        </DragRowContext.Provider>
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  active: {zIndex: 1},
+});

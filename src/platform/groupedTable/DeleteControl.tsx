@@ -1,0 +1,70 @@
+import React, {Component} from 'react';
+import {Animated, Pressable, StyleSheet} from 'react-native';
+import {TableColors} from './tableColors';
+
+export interface DeleteControlProps {
+  /** Rotation of the minus, e.g. an interpolation from "0deg" to "-90deg". */
+  rotation: Animated.AnimatedInterpolation<string>;
+  /** True while the row's confirm button is shown. */
+  expanded: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** The red circle with a white minus at the start of an editable row. */
+export class DeleteControl extends Component<DeleteControlProps> {
+  private _rotationStyle: {transform: {rotate: Animated.AnimatedInterpolation<string>}[]} | null = null;
+  private _rotation: Animated.AnimatedInterpolation<string> | null = null;
+
+  private _rotate() {
+    const {rotation} = this.props;
+    if (this._rotation !== rotation || this._rotationStyle === null) {
+      this._rotation = rotation;
+      this._rotationStyle = {transform: [{rotate: rotation}]};
+    }
+    return this._rotationStyle;
+  }
+
+  render() {
+    const {expanded, onPress, accessibilityLabel, testID} = this.props;
+    return (
+      <Pressable
+        onPress={onPress}
+        hitSlop={8}
+        style={styles.area}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{expanded}}
+        testID={testID}>
+        <Animated.View style={[styles.circle, this._rotate()]}>
+          <Animated.View style={styles.bar} />
+        </Animated.View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: 38,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingStart: 6,
+  },
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: TableColors.destructive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    width: 12,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: TableColors.onDestructive,
+  },
+});
