@@ -9,3 +9,7 @@ jest.mock('react-native-safe-area-context', () =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,103 @@
+import React, {Component, type ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {logDiagnostic} from '../platform/debugLog';
+import {flavour} from '../platform/flavour';
+import {
+  addHardwareBackListener,
+  type HardwareBackSubscription,
+} from '../platform/hardwareBack';
+import {CommitControl, headerTitle} from '../screens/managed_feeds/ManagedFeedsHeader';
+
+export type FeedsErrorBoundaryProps = {
+  /** Hands the host back its selection as it sent it. */
+  commitHostSelection: () => void;
+  children: ReactNode;
+};
+
+type FeedsErrorBoundaryState = {failed: boolean};
+
+/**
+ * Should drawing the module fail, the user gets a quiet screen whose commit
+ * control hands the host its own selection back, so there is always a way out.
+ */
+export class FeedsErrorBoundary extends Component<
+  FeedsErrorBoundaryProps,
+  FeedsErrorBoundaryState
+> {
+  state: FeedsErrorBoundaryState = {failed: false};
+
+  private _backSubscription: HardwareBackSubscription | undefined;
+
+  static getDerivedStateFromError(): FeedsErrorBoundaryState {
+    return {failed: true};
+  }
+
+  componentDidCatch(error: unknown) {
+    const message = error instanceof Error ? error.message : String(error);
+    logDiagnostic(`drawing failed (${message}); the host's own selection is kept`);
+    if (flavour === 'android' && !this._backSubscription) {
+      this._backSubscription = addHardwareBackListener(this._commit);
+    }
+  }
+
+  componentWillUnmount() {
+    this._backSubscription?.remove();
+  }
+
+  _commit = (): boolean => {
+    this.props.commitHostSelection();
+    return true;
+  };
+
+  render() {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView
+          testID="feeds.fallback"
+          style={flavour === 'ios' ? styles.iosScreen : styles.androidScreen}>
+          <View style={flavour === 'ios' ? styles.iosBar : styles.androidBar}>
+            <View style={styles.side}>
+              <CommitControl onPress={this._commit} />
+            </View>
+            <Text style={styles.title} numberOfLines={1}>
+              {headerTitle()}
+            </Text>
+            <View style={styles.side} />
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  iosScreen: {flex: 1, backgroundColor: 'rgb(239, 239, 244)'},
+  androidScreen: {flex: 1, backgroundColor: '#fafafa'},
+  iosBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(249,249,249,0.9)',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0,0,0,0.3)',
+  },
+  androidBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f5f5f5',
+    elevation: 4,
+  },
+  side: {width: 88},
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: flavour === 'ios' ? 17 : 20,
+    fontWeight: flavour === 'ios' ? '600' : '500',
+    color: '#000000',
+  },
+});

@@ -1,0 +1,42 @@
+import React, {Component} from 'react';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {flavour} from '../platform/flavour';
+import {logRecord} from '../platform/debugLog';
+import {FeedsErrorBoundary} from './FeedsErrorBoundary';
+import {FeedsStack} from './FeedsStack';
+import {hostSelectionCommit} from './hostSelection';
+import {
+  buildScreenProperties,
+  ScreenPropertiesContext,
+  type InitialProperties,
+} from './screenProperties';
+
+export type ManageFeedsNavigatorProps = InitialProperties;
+
+/** The root of `FeedsCardModule`: the host's initial properties become the stack's screen properties. */
+export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
+  // Taken before the main screen marks the host's records.
+  private _commitHostSelection: () => void;
+
+  constructor(props: ManageFeedsNavigatorProps) {
+    super(props);
+    logRecord('PlatformfromManageFeedsNavigator', flavour);
+    this._commitHostSelection = hostSelectionCommit(flavour, props);
+  }
+
+  render() {
+    const screenProperties = buildScreenProperties(flavour, this.props);
+    return (
+      <FeedsErrorBoundary commitHostSelection={this._commitHostSelection}>
+        <SafeAreaProvider>
+          <ScreenPropertiesContext.Provider value={screenProperties}>
+            <NavigationContainer>
+              <FeedsStack />
+            </NavigationContainer>
+          </ScreenPropertiesContext.Provider>
+        </SafeAreaProvider>
+      </FeedsErrorBoundary>
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import {hostBridge} from '../host/FeedsCardModule';
+import {isRecord} from '../model/hostValues';
+import type {FeedItem} from '../model/FeedItem';
+import type {Flavour} from '../platform/flavour';
+import {closeHostScreen} from '../platform/hostScreen';
+import type {InitialProperties} from './screenProperties';
+
+function androidSelectionText(feedsProperties: unknown): string {
+  if (typeof feedsProperties !== 'string') {
+    return '';
+  }
+  try {
+    const parsed: unknown = JSON.parse(feedsProperties);
+    if (isRecord(parsed) && Array.isArray(parsed.selectedCards)) {
+      return JSON.stringify({selectedCards: parsed.selectedCards});
+    }
+  } catch {
+    // Not readable: the host gets its own text back below.
+  }
+  return feedsProperties;
+}
+
+/**
+ * Takes the host's selection as the host sent it, before any screen marks
+ * it, and returns the commit that hands exactly that back.
+ */
+export function hostSelectionCommit(
+  flavour: Flavour,
+  initialProperties: InitialProperties,
+): () => void {
+  if (flavour === 'android') {
+    const text = androidSelectionText(initialProperties.feedsProperties);
+    const {accountId} = initialProperties;
+    return () => {
+      hostBridge.setFeedsCardOrder(text, accountId);
+      closeHostScreen();
+    };
+  }
+  const sent = initialProperties.selectedCards;
+  const selection = (Array.isArray(sent) ? sent : []).map(entry =>
+    isRecord(entry) ? {...entry} : entry,
+  ) as FeedItem[];
+  const {rootTag} = initialProperties;
+  return () => hostBridge.reactViewDoneAction(rootTag, selection);
+}

@@ -1,0 +1,12 @@
+import type {StackNavigationProp} from '@react-navigation/stack';
+import type {FeedsRouteParams} from './routes';
+
+type AnyFeedsNavigation = StackNavigationProp<FeedsRouteParams>;
+
+/**
+ * Back to the main screen that is already in the stack; the selector goes.
+ * `merge` keeps the main screen's own parameters, which its header reads.
+ */
+export function returnToMainScreen(navigation: AnyFeedsNavigation): void {
+  navigation.popTo('ManagedFeedsContainer', undefined, {merge: true});
+}

@@ -1,0 +1,318 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {BackHandler, DeviceEventEmitter} from 'react-native';
+import type {FeedItem} from '../../model/FeedItem';
+import {flavour} from '../../platform/flavour';
+import {installBridge, startFeedsModule} from '../../test/renderModule';
+import {initialPropertiesFor, smallMailbox, type HostPayload} from '../../test/fixtures';
+
+const describeAndroid = flavour === 'android' ? describe : describe.skip;
+const describeIos = flavour === 'ios' ? describe : describe.skip;
+
+const listId = flavour === 'ios' ? 'selector.list' : 'selector.list.folders';
+
+function start(payload: HostPayload = smallMailbox()) {
+  const host = installBridge();
+  startFeedsModule(initialPropertiesFor(flavour, payload));
+  return host;
+}
+
+function openSelector() {
+  fireEvent.press(screen.getByTestId('feeds.header.add'));
+}
+
+function showFolders() {
+  if (flavour === 'ios') {
+    fireEvent(screen.getByTestId('selector.segments'), 'change', {
+      nativeEvent: {selectedSegmentIndex: 1},
+    });
+  } else {
+    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
+  }
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('selector.search.input'), text);
+}
+
+function leaveSelector() {
+  if (flavour === 'ios') {
+    fireEvent.press(screen.getByTestId('selector.done'));
+  } else {
+    pressHardwareBack();
+  }
+}
+
+function pressHardwareBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** The committed list's names, from whichever form the flavour commits. */
+function commit(bridge: ReturnType<typeof installBridge>['bridge']): unknown[] {
+  fireEvent.press(screen.getByTestId('feeds.header.left'));
+  if (flavour === 'ios') {
+    return bridge.reactViewDoneAction.mock.calls.at(-1)![1].map((e: FeedItem) => e.name);
+  }
+  const text = bridge.setFeedsCardOrder.mock.calls.at(-1)![0];
+  return JSON.parse(text).selectedCards.map((e: FeedItem) => e.name);
+}
+
+function withPinnedFolders(count: number): HostPayload {
+  const payload = smallMailbox();
+  const folders = payload.allFolders.slice(0, count).map(f => ({...f}));
+  return {...payload, selectedCards: [{id: 1, name: 'Weather'}, ...folders]};
+}
+
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+
+describe('adding', () => {
+  it('adds a card at the end of the feeds at once, greys it and reports its name', () => {
+    const {bridge, calls} = start();
+    openSelector();
+    fireEvent.press(screen.getByTestId('selector.row.add.3'));
+    expect(bridge.reactViewUserDidAddDefaultCard).toHaveBeenCalledWith('Calendar');
+    expect(screen.getByTestId('selector.row.add.3')).toBeDisabled();
+    leaveSelector();
+    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Sent Items', 'Projects', 'Calendar']);
+    expect(calls.map(c => c[0])).toContain('reactViewUserDidAddDefaultCard');
+  });
+
+  it.each([
+    [0, false],
+    [2, false],
+    [3, true],
+    [4, true],
+  ])('a folder add with %i pinned folders asks to replace: %s', (pinned, asks) => {
+    const {bridge} = start(withPinnedFolders(pinned));
+    openSelector();
+    showFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.14'));
+    expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
+    if (asks) {
+      expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
+      expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain(
+        `Selected Folders length is ${pinned}`,
+      );
+      expect(screen.getByTestId('selector.row.add.14')).toBeEnabled();
+    } else {
+      expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('selector.row.add.14')).toBeDisabled();
+    }
+  });
+
+  it('pins a third folder without asking, and asks for the fourth', () => {
+    start(withPinnedFolders(2));
+    openSelector();
+    showFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.13'));
+    expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('selector.row.add.14'));
+    expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
+  });
+
+  it('never limits cards, whatever the number of pinned folders', () => {
+    const {bridge} = start(withPinnedFolders(4));
+    openSelector();
+    fireEvent.press(screen.getByTestId('selector.row.add.2'));
+    fireEvent.press(screen.getByTestId('selector.row.add.3'));
+    expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+    leaveSelector();
+    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'Sent Items', 'Projects', 'Alpha', 'News', 'Calendar']);
+  });
+});
+
+describe('the replace request', () => {
+  function requestReplacement() {
+    const host = start();
+    openSelector();
+    showFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.13'));
+    return host;
+  }
+
+  it('confirmed, puts the new folder in the place of the preselected middle folder', () => {
+    const {bridge} = requestReplacement();
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('selector.row.add.11')).toBeEnabled();
+    expect(screen.getByTestId('selector.row.add.13')).toBeDisabled();
+    leaveSelector();
+    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Alpha', 'Projects']);
+  });
+
+  it.each([
+    ['the negative button', () => fireEvent.press(screen.getByTestId('replace.negative'))],
+    ['a touch outside', () => fireEvent.press(screen.getByTestId('replace.backdrop'))],
+  ])('declined by %s, changes nothing and reports false', (_how, decline) => {
+    const {bridge} = requestReplacement();
+    decline();
+    act(() => jest.runAllTimers());
+    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('selector.row.add.13')).toBeEnabled();
+    leaveSelector();
+    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Sent Items', 'Projects']);
+  });
+
+  it('asks again after a refusal, with the middle folder preselected afresh', () => {
+    const {bridge} = requestReplacement();
+    fireEvent.press(screen.getByTestId('replace.negative'));
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId('selector.row.add.14'));
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    leaveSelector();
+    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Shared Inbox', 'Projects']);
+  });
+
+  it('lets the replaced folder be added again, which asks again', () => {
+    requestReplacement();
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId('selector.row.add.11'));
+    expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
+  });
+});
+
+describe('searching', () => {
+  it('filters each category by the trimmed query and counts it apart', () => {
+    start();
+    openSelector();
+    search('  inbox ');
+    showFolders();
+    const folders = within(screen.getByTestId(listId));
+    expect(folders.getByText('Inbox')).toBeOnTheScreen();
+    expect(folders.getByText('Shared Inbox')).toBeOnTheScreen();
+    expect(folders.queryByText('Projects')).not.toBeOnTheScreen();
+    const found = flavour === 'ios' ? 'selector.found' : 'selector.found.folders';
+    expect(screen.getByTestId(found)).toHaveTextContent('2 found');
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('  inbox ');
+  });
+
+  it('shows "0 found" and an empty list when nothing matches', () => {
+    start();
+    openSelector();
+    showFolders();
+    search('zzz');
+    expect(within(screen.getByTestId(listId)).queryByText('Inbox')).not.toBeOnTheScreen();
+    const found = flavour === 'ios' ? 'selector.found' : 'selector.found.folders';
+    expect(screen.getByTestId(found)).toHaveTextContent('0 found');
+  });
+
+  it('keeps the query when the category changes', () => {
+    start();
+    openSelector();
+    search('ne');
+    const cardsList = flavour === 'ios' ? 'selector.list' : 'selector.list.cards';
+    expect(within(screen.getByTestId(cardsList)).getByText('News')).toBeOnTheScreen();
+    showFolders();
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('ne');
+    expect(within(screen.getByTestId(listId)).queryByText('Inbox')).not.toBeOnTheScreen();
+  });
+});
+
+describeIos('the ios search bar and done control', () => {
+  it('hides Done while the search is in use and brings it back on cancel, keeping the query', () => {
+    start();
+    openSelector();
+    fireEvent(screen.getByTestId('selector.search.input'), 'focus');
+    expect(screen.queryByTestId('selector.done')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('selector.found')).not.toBeOnTheScreen();
+    search('we');
+    fireEvent.press(screen.getByTestId('selector.search.cancel'));
+    expect(screen.getByTestId('selector.done')).toBeOnTheScreen();
+    expect(screen.queryByTestId('selector.search.cancel')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('selector.found')).toHaveTextContent('1 found');
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('we');
+  });
+
+  it('titles the list by segment', () => {
+    start();
+    openSelector();
+    expect(screen.getByTestId('selector.title')).toHaveTextContent('CARDS');
+    showFolders();
+    expect(screen.getByTestId('selector.title')).toHaveTextContent('FOLDERS');
+  });
+
+  it('returns to the one main screen with Done, logging the press', () => {
+    const {bridge} = start();
+    openSelector();
+    fireEvent.press(screen.getByTestId('selector.row.add.3'));
+    fireEvent.press(screen.getByTestId('selector.done'));
+    expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain('Back Button Pressed!');
+    expect(screen.getAllByText('Manage Feeds')).toHaveLength(1);
+    expect(commit(bridge)).toContain('Calendar');
+  });
+});
+
+describeAndroid('the android selector and the hardware back button', () => {
+  it('answers "no" to an open replace dialog first, then leaves, then commits', () => {
+    const {bridge} = start();
+    openSelector();
+    showFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.13'));
+    pressHardwareBack();
+    act(() => jest.runAllTimers());
+    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('selector.list.folders')).toBeOnTheScreen();
+    pressHardwareBack();
+    expect(screen.queryByTestId('selector.list.folders')).not.toBeOnTheScreen();
+    expect(bridge.setFeedsCardOrder).not.toHaveBeenCalled();
+    pressHardwareBack();
+    expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves one selector listener behind after open, leave, open', () => {
+    const {bridge} = start();
+    openSelector();
+    pressHardwareBack();
+    openSelector();
+    pressHardwareBack();
+    expect(bridge.setFeedsCardOrder).not.toHaveBeenCalled();
+    pressHardwareBack();
+    expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the tabs with empty lists first and fills them once shown', () => {
+    start();
+    openSelector();
+    expect(within(screen.getByTestId('selector.list.cards')).getByText('Weather')).toBeOnTheScreen();
+  });
+
+  it('runs the typical session end to end', () => {
+    const {bridge, calls} = start();
+    fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [12, 1, 10, 2, 11]);
+    expect(bridge.reactViewUserDidRearrangeCards).toHaveBeenCalledTimes(1);
+    openSelector();
+    showFolders();
+    search('alp');
+    fireEvent.press(screen.getByTestId('selector.row.add.13'));
+    // After the drag the pinned folders stand as Projects, Inbox, Sent Items.
+    expect(screen.getByTestId('replace.row.10')).toHaveStyle({backgroundColor: '#eeeeee'});
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    pressHardwareBack();
+    pressHardwareBack();
+    expect(calls.map(c => c[0])).toEqual([
+      'reactLoadCompleted',
+      'reactViewUserDidRearrangeCards',
+      'reactViewUserDidAddPinnedFolder',
+      'reactViewReplacePinnedFolderAlertShown',
+      'setFeedsCardOrder',
+    ]);
+    expect(bridge.setFeedsCardOrder).toHaveBeenCalledWith(
+      '{"selectedCards":[' +
+        '{"id":12,"name":"Projects","path":"/Projects","currentSelection":true,"isFolder":true,"selected":false},' +
+        '{"id":1,"name":"Weather","currentSelection":true},' +
+        '{"id":13,"name":"Alpha","path":"/Projects/Alpha","currentSelection":true,"isFolder":true},' +
+        '{"id":2,"name":"News","currentSelection":true},' +
+        '{"id":11,"name":"Sent Items","path":"/Sent Items","currentSelection":true,"isFolder":true,"selected":false}]}',
+      'acct-7',
+    );
+  });
+});

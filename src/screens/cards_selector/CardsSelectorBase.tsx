@@ -1,0 +1,195 @@
+import React, {Component} from 'react';
+import {hostBridge} from '../../host/FeedsCardModule';
+import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
+import {isFolder} from '../../model/ids';
+import {logLine} from '../../platform/debugLog';
+import {NoMainState, type SelectorScreenProps} from '../../entry/routes';
+import {CardsSelectorList} from './CardsSelectorList';
+import {ReplaceFolderDialog} from './ReplaceFolderDialog';
+import {
+  firstWithId,
+  foundText,
+  listInput,
+  replacePositions,
+} from './selectionRules';
+
+export type CardsSelectorState = {
+  allCards: FeedItem[];
+  allFolders: FeedItem[];
+  /** The pinned folders, in the order of the selection. */
+  selectedFolders: FeedItem[];
+  /** The replace request is open. */
+  modalVisible: boolean;
+  /** The folder whose add raised the latest replace request. */
+  newFolderToBeAdded: FeedItem;
+  /** The query as typed, untrimmed. */
+  searchString: string;
+};
+
+export type Category = 'cards' | 'folders';
+
+export const initialSelectorState: CardsSelectorState = {
+  allCards: [],
+  allFolders: [],
+  selectedFolders: [],
+  modalVisible: false,
+  newFolderToBeAdded: {} as FeedItem,
+  searchString: '',
+};
+
+type MainStateLists = {
+  allCards?: unknown;
+  allFolders?: unknown;
+  selectedCards?: unknown;
+};
+
+function listOrEmpty(value: unknown): FeedItem[] {
+  return Array.isArray(value) ? (value as FeedItem[]) : [];
+}
+
+/**
+ * The selection rules that both flavours of the selector screen share: the
+ * load, adds, the folder limit with its replace request, and the list inputs.
+ */
+export abstract class CardsSelectorBase<
+  S extends CardsSelectorState,
+> extends Component<SelectorScreenProps, S> {
+  protected _mounted = false;
+
+  /** State changes made while the screen is being created go straight into its first state. */
+  protected _setState(update: Partial<CardsSelectorState>) {
+    if (this._mounted) {
+      this.setState(update as S);
+    } else {
+      this.state = {...this.state, ...update};
+    }
+  }
+
+  private _mainState(): MainStateLists {
+    const mainState = this.props.route.params?.mainState ?? NoMainState;
+    return typeof mainState === 'object' && mainState !== null
+      ? (mainState as MainStateLists)
+      : {};
+  }
+
+  private _mainScreenCallback() {
+    return this.props.route.params?.callbackToManagedFeedsContainer;
+  }
+
+  _addPropsToState = () => {
+    const mainState = this._mainState();
+    this._setState({
+      allCards: listOrEmpty(mainState.allCards),
+      allFolders: listOrEmpty(mainState.allFolders),
+    });
+    this._updateSelectedFoldersForNewDataSet();
+  };
+
+  _updateSelectedFoldersForNewDataSet = () => {
+    const selectedCards = listOrEmpty(this._mainState().selectedCards);
+    this._setState({
+      selectedFolders: selectedCards.filter(entry => isFolder(entry)),
+    });
+  };
+
+  _changeCurrentSelection = (item: FeedItem) => {
+    item.currentSelection = !item.currentSelection;
+    this.forceUpdate();
+  };
+
+  _callbackToCardSelectorContainer = (item: FeedItem) => {
+    logLine('_callbackToCardSelectorContainer called!!');
+    const callbackToManagedFeedsContainer = this._mainScreenCallback();
+    const {allCards, allFolders, selectedFolders} = this.state;
+    if (!isFolder(item)) {
+      const record = firstWithId(allCards, item.id);
+      if (record) {
+        this._changeCurrentSelection(record);
+      }
+      callbackToManagedFeedsContainer?.(item);
+      return;
+    }
+    if (selectedFolders.length < MaxPinnedFolders) {
+      const record = firstWithId(allFolders, item.id);
+      if (record) {
+        this._changeCurrentSelection(record);
+      }
+      callbackToManagedFeedsContainer?.(item);
+      // In place, so that a second add in the same frame already sees it.
+      selectedFolders.push(item);
+      this.setState({selectedFolders} as S);
+      return;
+    }
+    logLine(`Selected Folders length is ${selectedFolders.length}`);
+    logLine('Max folder warning!! Showing Modal now');
+    this.setState({modalVisible: true, newFolderToBeAdded: item} as S);
+  };
+
+  _callBackToCloseDialog = (
+    answer: string,
+    chosenFolder: FeedItem,
+    chosenIndex: number,
+  ) => {
+    const callbackToManagedFeedsContainer = this._mainScreenCallback();
+    if (answer === 'yes') {
+      const {allFolders, newFolderToBeAdded, selectedFolders} = this.state;
+      const {chosenPosition, newPosition} = replacePositions(
+        allFolders,
+        chosenFolder,
+        newFolderToBeAdded,
+      );
+      // A folder without a record (host data outside the contract) flips nothing.
+      if (chosenPosition !== -1) {
+        this._changeCurrentSelection(allFolders[chosenPosition]);
+      }
+      if (newPosition !== -1) {
+        this._changeCurrentSelection(allFolders[newPosition]);
+      }
+      callbackToManagedFeedsContainer?.(newFolderToBeAdded, chosenFolder);
+      const nextSelectedFolders = [...selectedFolders];
+      nextSelectedFolders[chosenIndex] = newFolderToBeAdded;
+      this.setState({selectedFolders: nextSelectedFolders} as S);
+      hostBridge.reactViewReplacePinnedFolderAlertShown(true);
+    } else {
+      logLine('nothing is changed from folder selector view!');
+      hostBridge.reactViewReplacePinnedFolderAlertShown(false);
+    }
+    logLine('GA event: reactViewReplacePinnedFolderAlertShown called!');
+    this.setState({modalVisible: false} as S);
+  };
+
+  _getReplaceFolderView() {
+    if (!this.state.modalVisible) {
+      return null;
+    }
+    return (
+      <ReplaceFolderDialog
+        visible={this.state.modalVisible}
+        callBackToCloseDialog={this._callBackToCloseDialog}
+        selectedFolders={this.state.selectedFolders}
+      />
+    );
+  }
+
+  private _records(category: Category): FeedItem[] {
+    return category === 'cards' ? this.state.allCards : this.state.allFolders;
+  }
+
+  /** The list of one category, filtered by the query. */
+  protected _listFor(category: Category, testID: string) {
+    const input = listInput(this._records(category), this.state.searchString);
+    return (
+      <CardsSelectorList
+        testID={testID}
+        data={{
+          ...input,
+          callbackToCardSelectorContainer: this._callbackToCardSelectorContainer,
+        }}
+      />
+    );
+  }
+
+  _numberOfFoldersFound(category: Category): string | null {
+    return foundText(this._records(category), this.state.searchString);
+  }
+}

@@ -1,0 +1,62 @@
+import type {FeedItem} from '../../model/FeedItem';
+import {foundText, listInput, replacePositions} from './selectionRules';
+
+const folders: FeedItem[] = [
+  {id: 1, name: 'Inbox', path: '/Inbox'},
+  {id: 2, name: 'Shared Inbox', path: '/Shared Inbox'},
+  {id: 3, name: 'INBOX-2', path: '/INBOX-2'},
+  {id: 4, name: 'In box', path: '/In box'},
+];
+
+describe('filtering by the query', () => {
+  it.each([
+    ['', [1, 2, 3, 4], false],
+    ['   ', [1, 2, 3, 4], false],
+    [' inbox ', [1, 2, 3], true],
+    ['BOX', [1, 2, 3, 4], true],
+    ['in b', [4], true],
+    ['zzz', [], true],
+  ])('%j keeps %j (search results: %s)', (query, ids, isSearch) => {
+    const input = listInput(folders, query);
+    expect(input.requiredData.map(item => item.id)).toEqual(ids);
+    expect('searchState' in input).toBe(isSearch);
+  });
+
+  it('hands a fresh list holding the very records', () => {
+    const input = listInput(folders, '');
+    expect(input.requiredData).not.toBe(folders);
+    expect(input.requiredData[0]).toBe(folders[0]);
+  });
+});
+
+describe('the found count', () => {
+  it.each([
+    ['', null],
+    ['  ', null],
+    [' inbox ', '3 found'],
+    ['zzz', '0 found'],
+  ])('for %j is %j', (query, text) => {
+    expect(foundText(folders, query)).toBe(text);
+  });
+});
+
+describe('the replace positions', () => {
+  it('take the last record with each id, by loose id equality', () => {
+    const list: FeedItem[] = [
+      {id: 7, name: 'A'},
+      {id: 8, name: 'B'},
+      {id: '7', name: 'A again'},
+    ];
+    expect(replacePositions(list, {id: 7, name: 'A'}, {id: ' 8 ', name: 'B'})).toEqual({
+      chosenPosition: 2,
+      newPosition: 1,
+    });
+  });
+
+  it('are -1 for a folder without a record', () => {
+    expect(replacePositions(folders, {id: 99, name: 'X'}, folders[0])).toEqual({
+      chosenPosition: -1,
+      newPosition: 0,
+    });
+  });
+});

@@ -1,0 +1,184 @@
+import {act, fireEvent, getDefaultNormalizer, screen, within} from '@testing-library/react-native';
+import {BackHandler, DeviceEventEmitter, I18nManager, Image} from 'react-native';
+import {flavour} from '../../platform/flavour';
+import {installBridge, startFeedsModule} from '../../test/renderModule';
+import {initialPropertiesFor, smallMailbox, type HostPayload} from '../../test/fixtures';
+
+const describeAndroid = flavour === 'android' ? describe : describe.skip;
+const describeIos = flavour === 'ios' ? describe : describe.skip;
+
+function start(payload: HostPayload = smallMailbox(), extra?: Record<string, unknown>) {
+  const host = installBridge();
+  startFeedsModule(initialPropertiesFor(flavour, payload, extra));
+  return host;
+}
+
+function pressHardwareBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+function committedNames(text: string): unknown[] {
+  return JSON.parse(text).selectedCards.map((entry: {name: unknown}) => entry.name);
+}
+
+function logLines(): unknown[] {
+  return jest.mocked(console.log).mock.calls.map(call => call[0]);
+}
+
+describe('the header', () => {
+  it('titles the screen per flavour and opens the selector from the add control', () => {
+    start();
+    expect(
+      screen.getByText(flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    expect(logLines()).toContain('Plus button pressed');
+    expect(
+      screen.getByTestId(flavour === 'ios' ? 'selector.list' : 'selector.list.cards'),
+    ).toBeOnTheScreen();
+  });
+
+  it('logs the flavour when the root is created', () => {
+    start();
+    expect(logLines()).toContainEqual({PlatformfromManageFeedsNavigator: flavour});
+  });
+});
+
+describeAndroid('committing under android', () => {
+  let exitApp: jest.SpyInstance;
+  beforeEach(() => {
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  });
+
+  it('tells the host that loading is complete once shown', () => {
+    const {bridge} = start();
+    expect(bridge.reactLoadCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the host the JSON text of the selection and the account, then closes the host screen', () => {
+    const {bridge, calls} = start({
+      allCards: [{id: 1, name: 'Weather', size: 'L'}],
+      allFolders: [{id: 10, name: 'Inbox', path: '/Inbox'}],
+      selectedCards: [
+        {id: '10', name: 'Inbox', path: '/Inbox'},
+        {id: 1, name: 'Weather', size: 'L'},
+        {id: 99, name: 'Unknown'},
+      ],
+    });
+    fireEvent.press(screen.getByTestId('feeds.header.left'));
+    expect(bridge.setFeedsCardOrder).toHaveBeenCalledWith(
+      '{"selectedCards":[' +
+        '{"id":10,"name":"Inbox","path":"/Inbox","currentSelection":true,"isFolder":true},' +
+        '{"id":1,"name":"Weather","size":"L","currentSelection":true},' +
+        '{"id":99,"name":"Unknown"}]}',
+      'acct-7',
+    );
+    expect(calls.map(call => call[0])).toEqual(['reactLoadCompleted', 'setFeedsCardOrder']);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an account id of any form exactly as it came', () => {
+    const account = {server: 'imap.example.org', user: 7};
+    const {bridge} = start(smallMailbox(), {accountId: account});
+    fireEvent.press(screen.getByTestId('feeds.header.left'));
+    expect(bridge.setFeedsCardOrder.mock.calls[0][1]).toBe(account);
+  });
+
+  it('commits on hardware back only while the main screen is on top', () => {
+    const {bridge} = start();
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    pressHardwareBack();
+    expect(bridge.setFeedsCardOrder).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('selector.list.cards')).not.toBeOnTheScreen();
+    pressHardwareBack();
+    expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('commits the order that the list handed back', () => {
+    const {bridge} = start();
+    fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [12, 1, 10, 2, 11]);
+    fireEvent.press(screen.getByTestId('feeds.row.delete.2'));
+    fireEvent.press(screen.getByTestId('feeds.header.left'));
+    expect(committedNames(bridge.setFeedsCardOrder.mock.calls[0][0])).toEqual([
+      'Projects',
+      'Weather',
+      'Inbox',
+      'Sent Items',
+    ]);
+  });
+
+  it.each([
+    [false, 'back'],
+    [true, 'forward'],
+  ])('with right-to-left %s the back control shows "%s"', (isRTL, image) => {
+    const constants = I18nManager.getConstants();
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({...constants, isRTL});
+    start();
+    const control = within(screen.getByTestId('feeds.header.left'));
+    expect(control.UNSAFE_getByType(Image).props.source).toEqual({uri: image});
+  });
+});
+
+describeIos('committing under ios', () => {
+  it('hands the host the root tag and the list at every press of Done, and stays', () => {
+    const {bridge} = start();
+    const done = screen.getByText('Done');
+    fireEvent.press(done);
+    fireEvent.press(done);
+    expect(bridge.reactViewDoneAction).toHaveBeenCalledTimes(2);
+    const [rootTag, list] = bridge.reactViewDoneAction.mock.calls[1];
+    expect(rootTag).toBe(41);
+    expect(list.map((entry: {name: string}) => entry.name)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Sent Items',
+      'Projects',
+    ]);
+    expect(screen.getByText('Manage Feeds')).toBeOnTheScreen();
+  });
+
+  it('shows the caption " ADDED FEEDS " for a selection, none for an empty one', () => {
+    start();
+    expect(
+      screen.getByText(' ADDED FEEDS ', {normalizer: getDefaultNormalizer({trim: false})}),
+    ).toHaveProp('testID', 'feeds.caption');
+    screen.unmount();
+    start({...smallMailbox(), selectedCards: []});
+    expect(screen.queryByTestId('feeds.caption')).not.toBeOnTheScreen();
+  });
+
+  it('adopts a list that the table hands back 500 ms later, adding up changes within that time', () => {
+    const {bridge} = start();
+    const table = screen.getByTestId('feeds.table');
+    fireEvent(table, 'change', {mode: 'move', sourceIndex: 0, destinationIndex: 4});
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(table, 'change', {mode: 'delete', selectedIndex: 0});
+    fireEvent.press(screen.getByText('Done'));
+    expect(bridge.reactViewDoneAction.mock.calls[0][1]).toHaveLength(5);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Done'));
+    expect(
+      bridge.reactViewDoneAction.mock.calls[1][1].map((e: {name: string}) => e.name),
+    ).toEqual(['News', 'Sent Items', 'Projects', 'Weather']);
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByText('Done'));
+    expect(
+      bridge.reactViewDoneAction.mock.calls[2][1].map((e: {name: string}) => e.name),
+    ).toEqual(['News', 'Sent Items', 'Projects', 'Weather']);
+  });
+
+  it('hides the caption at once when the last feed goes; the empty list is adopted later', () => {
+    const {bridge} = start({...smallMailbox(), selectedCards: [{id: 1, name: 'Weather'}]});
+    fireEvent(screen.getByTestId('feeds.table'), 'change', {mode: 'delete', selectedIndex: 0});
+    expect(screen.queryByTestId('feeds.caption')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Done'));
+    expect(bridge.reactViewDoneAction.mock.calls[0][1]).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('Done'));
+    expect(bridge.reactViewDoneAction.mock.calls[1][1]).toEqual([]);
+  });
+});

@@ -1,0 +1,259 @@
+import React, {Component} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {hostBridge} from '../../host/FeedsCardModule';
+import {LocalizedString} from '../../i18n/LocalizedString';
+import {
+  androidCommitText,
+  decodeScreenProperties,
+  iosCommitList,
+  type DecodedFeeds,
+} from '../../model/decode';
+import {markForSelector, markNewDataSet} from '../../model/marking';
+import {indexOfId} from '../../model/ids';
+import type {FeedItem, FeedsPayload} from '../../model/FeedItem';
+import {logLine, logRecord} from '../../platform/debugLog';
+import {flavour} from '../../platform/flavour';
+import {
+  addHardwareBackListener,
+  type HardwareBackSubscription,
+} from '../../platform/hardwareBack';
+import {closeHostScreen} from '../../platform/hostScreen';
+import {
+  ScreenPropertiesContext,
+  type ScreenProperties,
+} from '../../entry/screenProperties';
+import type {MainScreenParams, MainScreenProps} from '../../entry/routes';
+import {managedFeedsHeaderOptions} from './ManagedFeedsHeader';
+import {SelectedFeedsTable} from './SelectedFeedsTable';
+import {SortableFeedsList} from './SortableFeedsList';
+
+export type ManagedFeedsState = {
+  /** ios: the caption above the table is shown. */
+  sectionLabel: boolean;
+  selectedCards: FeedItem[];
+  allCards: FeedItem[];
+  allFolders: FeedItem[];
+  /** Further fields of the decoded payload (`rootTag` under ios). */
+  [field: string]: unknown;
+};
+
+/** What the list components hand back after every reorder or delete. */
+export type SelectedCardsCallback = (list: FeedItem[]) => void;
+
+export type FeedsListData = {
+  selectedCards: FeedItem[];
+  callbackToManagedFeedsContainer: SelectedCardsCallback;
+};
+
+const FeedsList = flavour === 'ios' ? SelectedFeedsTable : SortableFeedsList;
+
+// The ios table animates its own rows; the screen adopts the new list only
+// once that animation has run, so that a re-render does not cut it short.
+const IOS_ADOPTION_DELAY_MS = 500;
+
+export class ManagedFeedsContainer extends Component<
+  MainScreenProps,
+  ManagedFeedsState
+> {
+  static contextType = ScreenPropertiesContext;
+
+  static navigationOptions = ({
+    route,
+  }: {
+    route: {params?: MainScreenParams};
+  }): StackNavigationOptions => managedFeedsHeaderOptions(route.params);
+
+  state: ManagedFeedsState = {
+    sectionLabel: true,
+    selectedCards: [],
+    allCards: [],
+    allFolders: [],
+  };
+
+  private _decoded: DecodedFeeds | undefined;
+  private _mounted = false;
+  private _backSubscription: HardwareBackSubscription | undefined;
+  private _adoptionTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: MainScreenProps, context: ScreenProperties) {
+    super(props, context);
+    logLine('ManagedFeedsContainer is being created');
+    props.navigation.setParams({
+      _onBackButtonPress: this._onBackButtonPress,
+      _onPlusButtonPress: this._onPlusButtonPress,
+    });
+    this._delayedUpdateState(context);
+  }
+
+  componentDidMount() {
+    this._mounted = true;
+    logLine('ManagedFeedsContainer has been shown');
+    if (flavour === 'android') {
+      hostBridge.reactLoadCompleted();
+      this._backSubscription = addHardwareBackListener(this._handleBackPress);
+    }
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this._backSubscription?.remove();
+    this._backSubscription = undefined;
+    this._adoptionTimers.forEach(clearTimeout);
+    this._adoptionTimers.clear();
+  }
+
+  /** State changes made while the screen is being created go straight into its first state. */
+  private _setState(update: Partial<ManagedFeedsState>) {
+    if (this._mounted) {
+      this.setState(update as ManagedFeedsState);
+    } else {
+      this.state = {...this.state, ...update};
+    }
+  }
+
+  _delayedUpdateState = (
+    screenProperties: ScreenProperties = this.context as ScreenProperties,
+  ) => {
+    logLine('_delayedUpdateState called');
+    const decoded = decodeScreenProperties(flavour, screenProperties);
+    this._decoded = decoded;
+    if (decoded.sectionLabel === false) {
+      this._setState({sectionLabel: false});
+    }
+    this._updateStateForNewDataSet(decoded.payload);
+  };
+
+  _updateStateForNewDataSet = (payload: FeedsPayload) => {
+    markNewDataSet(payload);
+    this._setState(payload);
+  };
+
+  _updateStateForPlus = () => {
+    markForSelector(this.state);
+    this.setState({});
+  };
+
+  _onPlusButtonPress = () => {
+    this._updateStateForPlus();
+    logLine('Plus button pressed');
+    this.props.navigation.navigate('CardsSelectorContainer', {
+      mainState: this.state,
+      callbackToManagedFeedsContainer: this._updateItem,
+    });
+  };
+
+  _updateItem = (item: FeedItem, replacedItem?: FeedItem) => {
+    const {selectedCards} = this.state;
+    if (replacedItem == null) {
+      logRecord('currentitem', item);
+      selectedCards.push(item);
+      logRecord('selectedCardsAfterItemAddition', selectedCards);
+    } else {
+      const position = indexOfId(selectedCards, replacedItem.id);
+      if (position === -1) {
+        // The replaced feed has already left the list (an ios list adopted
+        // late); keep the new one rather than overwrite an unrelated feed.
+        selectedCards.push(item);
+      } else {
+        selectedCards[position] = item;
+      }
+    }
+    this.setState({selectedCards});
+    if (flavour === 'ios' && !this.state.sectionLabel) {
+      this.setState({sectionLabel: true});
+    }
+  };
+
+  _updateSelectedCardsState: SelectedCardsCallback = list => {
+    if (flavour === 'android') {
+      logLine('callback called for updating selectedCardState in android');
+      this.setState({selectedCards: list});
+      return;
+    }
+    logLine('callback called for updating selectedCardState in iOS');
+    logRecord('updatedselectedCards', list);
+    if (list.length === 0) {
+      this.setState({sectionLabel: false});
+    }
+    const timer = setTimeout(() => {
+      this._adoptionTimers.delete(timer);
+      this.setState({selectedCards: list});
+    }, IOS_ADOPTION_DELAY_MS);
+    this._adoptionTimers.add(timer);
+  };
+
+  _onBackButtonPress = (): boolean => {
+    logLine('back button pressed');
+    const {selectedCards} = this.state;
+    if (flavour === 'ios') {
+      hostBridge.reactViewDoneAction(
+        this.state.rootTag,
+        iosCommitList(selectedCards, this._decoded),
+      );
+      return true;
+    }
+    const screenProperties = this.context as {accountId?: unknown};
+    hostBridge.setFeedsCardOrder(
+      androidCommitText(selectedCards, this._decoded),
+      screenProperties.accountId,
+    );
+    closeHostScreen();
+    return true;
+  };
+
+  _handleBackPress = (): boolean => {
+    this._onBackButtonPress();
+    return true;
+  };
+
+  _getSectionLabel() {
+    if (flavour !== 'ios' || !this.state.sectionLabel) {
+      return null;
+    }
+    return (
+      <Text testID="feeds.caption" style={styles.caption}>
+        {` ${LocalizedString('AddedFeeds')} `}
+      </Text>
+    );
+  }
+
+  render() {
+    const data: FeedsListData = {
+      selectedCards: [...this.state.selectedCards],
+      callbackToManagedFeedsContainer: this._updateSelectedCardsState,
+    };
+    return (
+      <SafeAreaView
+        edges={['left', 'right', 'bottom']}
+        style={flavour === 'ios' ? styles.iosContainer : styles.androidContainer}>
+        {this._getSectionLabel()}
+        <View style={styles.list}>
+          <FeedsList data={data} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  androidContainer: {
+    flex: 1,
+    backgroundColor: '#fafafa',
+  },
+  iosContainer: {
+    flex: 1,
+    backgroundColor: 'rgb(239, 239, 244)',
+  },
+  caption: {
+    marginTop: 24,
+    marginBottom: 6,
+    paddingHorizontal: 12,
+    fontSize: 13,
+    color: '#6d6d72',
+  },
+  list: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import {AppRegistry, NativeModules} from 'react-native';
+import {render} from '@testing-library/react-native';
+import type {FeedsCardModuleBridge} from '../host/FeedsCardModule';
+
+export type BridgeMock = {[K in keyof FeedsCardModuleBridge]: jest.Mock};
+
+const operations: (keyof FeedsCardModuleBridge)[] = [
+  'reactLoadCompleted',
+  'setFeedsCardOrder',
+  'reactViewDoneAction',
+  'reactViewUserDidAddDefaultCard',
+  'reactViewUserDidAddPinnedFolder',
+  'reactViewUserDidDeleteDefaultCard',
+  'reactViewUserDidDeletePinnedFolder',
+  'reactViewUserDidRearrangeCards',
+  'reactViewReplacePinnedFolderAlertShown',
+];
+
+/**
+ * Installs a host bridge whose every operation is a mock. `calls` lists every
+ * bridge call in order, as [operation, ...arguments].
+ */
+export function installBridge(): {bridge: BridgeMock; calls: unknown[][]} {
+  const calls: unknown[][] = [];
+  const bridge = {} as BridgeMock;
+  for (const operation of operations) {
+    bridge[operation] = jest.fn((...args: unknown[]) => {
+      calls.push([operation, ...args]);
+    });
+  }
+  NativeModules.FeedsCardModule = bridge;
+  return {bridge, calls};
+}
+
+type Provider = () => React.ComponentType<Record<string, unknown>>;
+
+let registered: {name: string; provider: Provider}[] | undefined;
+
+/**
+ * Loads the module's entry as a host would (once per test file, as a module
+ * loads once per run) and returns what it registered, in order.
+ */
+export function loadModuleEntry(): {name: string; provider: Provider}[] {
+  if (registered) {
+    return registered;
+  }
+  const registrations: {name: string; provider: Provider}[] = [];
+  const spy = jest
+    .spyOn(AppRegistry, 'registerComponent')
+    .mockImplementation((name, provider) => {
+      registrations.push({name, provider: provider as unknown as Provider});
+      return name;
+    });
+  require('../../index.js');
+  spy.mockRestore();
+  registered = registrations;
+  return registrations;
+}
+
+/** Starts the registered `FeedsCardModule` root with the host's initial properties. */
+export function startFeedsModule(initialProperties: Record<string, unknown>) {
+  const entry = loadModuleEntry().find(e => e.name === 'FeedsCardModule');
+  if (!entry) {
+    throw new Error('FeedsCardModule is not registered');
+  }
+  const Root = entry.provider();
+  return render(<Root {...initialProperties} />);
+}
