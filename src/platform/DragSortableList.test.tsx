@@ -1,5 +1,5 @@
-import React from 'react';
-import {Text, View} from 'react-native';
+import React, {Component} from 'react';
+import {ScrollView, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DragHandle, DragSortableList} from './DragSortableList';
 import type {SortableKey, SortableRowInfo} from './sortableListTypes';
@@ -14,7 +14,15 @@ const feeds: Record<string, Feed> = {
   b: {name: 'Bravo'},
   c: {name: 'Charlie'},
   d: {name: 'Delta'},
+  e: {name: 'Echo'},
+  f: {name: 'Foxtrot'},
+  g: {name: 'Golf'},
+  h: {name: 'Hotel'},
+  i: {name: 'India'},
+  j: {name: 'Juliett'},
 };
+
+const FooterHeight = 60;
 
 function Row({data, active}: Omit<SortableRowInfo<Feed>, 'key'>) {
   if (!data) {
@@ -30,73 +38,368 @@ function Row({data, active}: Omit<SortableRowInfo<Feed>, 'key'>) {
   );
 }
 
-function renderList(
-  order: SortableKey[],
-  {
-    heights = {},
-    viewport = 1000,
-    data = feeds,
-  }: {
-    heights?: Record<string, number>;
-    viewport?: number;
-    data?: Record<string, Feed>;
-  } = {},
-) {
-  const onChangeOrder = jest.fn();
-  const view = render(
-    <DragSortableList
-      data={data}
-      order={order}
-      onChangeOrder={onChangeOrder}
-      renderRow={({data: record, active}) => (
-        <Row data={record} active={active} />
-      )}
-      renderFooter={() => <Text>Footer text</Text>}
-      testID="feeds.list"
-    />,
-  );
+const drawRow = ({data, active}: SortableRowInfo<Feed>) => (
+  <Row data={data} active={active} />
+);
+
+interface ListSetup {
+  data?: Record<string, Feed>;
+  /** Row heights by key; 50 where not given. */
+  heights?: Record<string, number>;
+  viewport?: number;
+}
+
+/** Lays the list out as a device would: the visible area, each row, the content. */
+function layOut(order: SortableKey[], setup: ListSetup) {
+  const {data = feeds, heights = {}, viewport = 1000} = setup;
   const list = screen.getByTestId('feeds.list');
-  fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 320, height: viewport}}});
-  let content = 0;
+  fireEvent(list, 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 320, height: viewport}},
+  });
+  let content = FooterHeight;
   for (const key of order) {
-    const name = data[String(key)]?.name;
-    if (name) {
-      const height = heights[String(key)] ?? 50;
+    const field = String(key);
+    const name = Object.prototype.hasOwnProperty.call(data, field)
+      ? data[field].name
+      : undefined;
+    if (name !== undefined) {
+      const height = heights[field] ?? 50;
       content += height;
-      fireEvent(screen.getByText(name), 'layout', {
+      fireEvent(screen.getAllByText(name)[0], 'layout', {
         nativeEvent: {layout: {x: 0, y: 0, width: 320, height}},
       });
     }
   }
-  fireEvent(list, 'contentSizeChange', 320, content + 60);
-  return {...view, onChangeOrder, list};
+  fireEvent(list, 'contentSizeChange', 320, content);
 }
 
-/** Holds the row showing `name` until it lifts, then drags it by `dy` and lets go. */
-function holdAndDrag(name: string, dy: number, startY = 100) {
-  const row = screen.getByText(name);
-  const finger = singleTouch(startY);
-  fireEvent(row, 'responderGrant', finger.down());
+function renderList(order: SortableKey[], setup: ListSetup = {}) {
+  const onChangeOrder = jest.fn();
+  const renderRow = jest.fn(drawRow);
+  render(
+    <DragSortableList
+      data={setup.data ?? feeds}
+      order={order}
+      onChangeOrder={onChangeOrder}
+      renderRow={renderRow}
+      renderFooter={() => <Text>Footer text</Text>}
+      testID="feeds.list"
+    />,
+  );
+  layOut(order, setup);
+  return {onChangeOrder, renderRow};
+}
+
+/** A parent that adopts every reported order, as the feeds list does. */
+class AdoptingParent extends Component<{onOrder: (order: SortableKey[]) => void}> {
+  state = {order: ['a', 'b', 'c'] as SortableKey[]};
+
+  _onChangeOrder = (order: SortableKey[]) => {
+    this.setState({order});
+    this.props.onOrder(order);
+  };
+
+  render() {
+    return (
+      <DragSortableList
+        data={feeds}
+        order={this.state.order}
+        onChangeOrder={this._onChangeOrder}
+        renderRow={drawRow}
+        testID="feeds.list"
+      />
+    );
+  }
+}
+
+function wait(ms: number) {
   act(() => {
-    jest.advanceTimersByTime(500);
+    jest.advanceTimersByTime(ms);
   });
+}
+
+/** Puts a finger on the row showing `name` and holds it until the row lifts. */
+function holdRow(name: string, pageY = 100) {
+  const row = screen.getByText(name);
+  const finger = singleTouch(pageY);
+  fireEvent(row, 'responderGrant', finger.down());
+  wait(500);
+  return {row, finger};
+}
+
+/** Puts a finger on the move handle of the row showing `name`. */
+function grabHandle(name: string, pageY = 100) {
+  const handle = screen.getByRole('button', {name: `Move ${name}`});
+  const finger = singleTouch(pageY);
+  fireEvent(handle, 'responderGrant', finger.down());
+  return {row: handle, finger};
+}
+
+function dragBy(
+  {row, finger}: ReturnType<typeof holdRow>,
+  dy: number,
+  startY = 100,
+) {
   fireEvent(row, 'responderMove', finger.moveTo(startY + dy / 2));
   fireEvent(row, 'responderMove', finger.moveTo(startY + dy));
+}
+
+function release({row, finger}: ReturnType<typeof holdRow>) {
   fireEvent(row, 'responderRelease', finger.up());
 }
 
 describe('DragSortableList', () => {
   it('draws a row per key and the footer after the last row', () => {
     renderList(['a', 'b', 'c']);
-    expect(screen.getByText('Alpha')).toBeOnTheScreen();
-    expect(screen.getByText('Charlie')).toBeOnTheScreen();
-    expect(screen.getByText('Footer text')).toBeOnTheScreen();
+    const texts = screen.getAllByText(/Alpha|Bravo|Charlie|Footer text/);
+    expect(texts.map(text => text.props.children)).toEqual([
+      'Alpha',
+      'Bravo',
+      'Charlie',
+      'Footer text',
+    ]);
   });
 
-  it('reports the new order after a hold, a drag and a release', () => {
+  it.each([
+    ['the last row to the top', 'Charlie', -100, ['c', 'a', 'b']],
+    ['the first row to the end', 'Alpha', 100, ['b', 'c', 'a']],
+    ['a row one place down', 'Alpha', 30, ['b', 'a', 'c']],
+  ])(
+    'reports the new order once when %s is held, dragged and dropped',
+    (_case, name, dy, expected) => {
+      const {onChangeOrder} = renderList(['a', 'b', 'c']);
+      const touch = holdRow(name);
+      dragBy(touch, dy);
+      expect(onChangeOrder).not.toHaveBeenCalled();
+      release(touch);
+      expect(onChangeOrder).toHaveBeenCalledTimes(1);
+      expect(onChangeOrder).toHaveBeenCalledWith(expected);
+    },
+  );
+
+  it.each([
+    ['dragged away and back', [-100, 0]],
+    ['moved by less than half a row', [20]],
+  ])('reports nothing when a row is %s', (_case, travels) => {
     const {onChangeOrder} = renderList(['a', 'b', 'c']);
-    holdAndDrag('Charlie', -100);
-    expect(onChangeOrder).toHaveBeenCalledTimes(1);
-    expect(onChangeOrder).toHaveBeenCalledWith(['c', 'a', 'b']);
+    const touch = holdRow('Charlie');
+    for (const dy of travels) {
+      fireEvent(touch.row, 'responderMove', touch.finger.moveTo(100 + dy));
+    }
+    release(touch);
+    expect(onChangeOrder).not.toHaveBeenCalled();
+  });
+
+  it('lifts a row from its handle at once, without the hold', () => {
+    const {onChangeOrder} = renderList(['a', 'b', 'c']);
+    const touch = grabHandle('Alpha');
+    expect(screen.getByText('Alpha (lifted)')).toBeOnTheScreen();
+    dragBy(touch, 100);
+    release(touch);
+    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'c', 'a']);
+  });
+
+  it('marks only the dragged row active, and none after the drop', () => {
+    renderList(['a', 'b', 'c']);
+    const touch = holdRow('Bravo');
+    expect(screen.getByText('Bravo (lifted)')).toBeOnTheScreen();
+    expect(screen.getByText('Alpha')).toBeOnTheScreen();
+    expect(screen.getByText('Charlie')).toBeOnTheScreen();
+    release(touch);
+    expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
+  });
+
+  it('does not lift a row before the hold is over', () => {
+    renderList(['a', 'b', 'c']);
+    const row = screen.getByText('Bravo');
+    fireEvent(row, 'responderGrant', singleTouch(100).down());
+    wait(200);
+    expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
+    wait(300);
+    expect(screen.getByText('Bravo (lifted)')).toBeOnTheScreen();
+  });
+
+  it('leaves a finger that moves during the hold to the scroll view', () => {
+    const {onChangeOrder} = renderList(['a', 'b', 'c']);
+    const row = screen.getByText('Alpha');
+    const finger = singleTouch(100);
+    fireEvent(row, 'responderGrant', finger.down());
+    wait(100);
+    expect(fireEvent(row, 'responderTerminationRequest', finger.down())).toBe(true);
+    fireEvent(row, 'responderMove', finger.moveTo(160));
+    wait(600);
+    fireEvent(row, 'responderRelease', finger.up());
+    expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
+    expect(onChangeOrder).not.toHaveBeenCalled();
+  });
+
+  it('keeps the touch and stops finger scrolling while a row is dragged', () => {
+    renderList(['a', 'b', 'c']);
+    const list = screen.getByTestId('feeds.list');
+    expect(list).toHaveProp('scrollEnabled', true);
+    const touch = holdRow('Alpha');
+    expect(fireEvent(touch.row, 'responderTerminationRequest', touch.finger.down())).toBe(
+      false,
+    );
+    expect(list).toHaveProp('scrollEnabled', false);
+    release(touch);
+    expect(list).toHaveProp('scrollEnabled', true);
+  });
+
+  it('puts the row back and reports nothing when the system takes the gesture away', () => {
+    const {onChangeOrder} = renderList(['a', 'b', 'c']);
+    const touch = holdRow('Charlie');
+    dragBy(touch, -100);
+    fireEvent(touch.row, 'responderTerminate', touch.finger.up());
+    expect(onChangeOrder).not.toHaveBeenCalled();
+    expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
+  });
+
+  // Bravo is three rows tall: Alpha must travel past most of it to swap.
+  const tallBravo = {heights: {b: 150}};
+
+  it.each([
+    ['not far enough past the tall row', 70, null],
+    ['past the tall row', 100, ['b', 'a', 'c']],
+    ['past the tall row and the next', 190, ['b', 'c', 'a']],
+  ])('measures rows of different heights: Alpha moved %s', (_case, dy, expected) => {
+    const {onChangeOrder} = renderList(['a', 'b', 'c'], tallBravo);
+    const touch = grabHandle('Alpha');
+    dragBy(touch, dy);
+    release(touch);
+    if (expected === null) {
+      expect(onChangeOrder).not.toHaveBeenCalled();
+    } else {
+      expect(onChangeOrder).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  const tenRows = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
+
+  it.each([
+    {
+      direction: 'down to the end',
+      scrolledTo: 0,
+      name: 'Alpha',
+      dy: 155,
+      endOffset: 10 * 50 + FooterHeight - 200,
+      expected: ['b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'a'],
+    },
+    {
+      direction: 'up to the top',
+      scrolledTo: 300,
+      name: 'Hotel',
+      dy: -40,
+      endOffset: 0,
+      expected: ['h', 'a', 'b', 'c', 'd', 'e', 'f', 'g', 'i', 'j'],
+    },
+  ])(
+    'scrolls by itself $direction while the row is held at the edge, and stops there',
+    ({scrolledTo, name, dy, endOffset, expected}) => {
+      const {onChangeOrder} = renderList(tenRows, {viewport: 200});
+      const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
+      scrollTo.mockClear();
+      fireEvent.scroll(screen.getByTestId('feeds.list'), {
+        nativeEvent: {contentOffset: {x: 0, y: scrolledTo}},
+      });
+      const touch = grabHandle(name);
+      dragBy(touch, dy);
+      wait(3000);
+      const offsets = scrollTo.mock.calls.map(([target]) => target.y);
+      expect(offsets.length).toBeGreaterThan(1);
+      expect(offsets[offsets.length - 1]).toBe(endOffset);
+      expect(Math.max(...offsets)).toBeLessThanOrEqual(10 * 50 + FooterHeight - 200);
+      expect(Math.min(...offsets)).toBeGreaterThanOrEqual(0);
+      release(touch);
+      expect(onChangeOrder).toHaveBeenCalledWith(expected);
+    },
+  );
+
+  it('does not scroll by itself while the dragged row stays clear of the edges', () => {
+    const {onChangeOrder} = renderList(tenRows, {viewport: 1000});
+    const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
+    scrollTo.mockClear();
+    const touch = grabHandle('Alpha');
+    dragBy(touch, 155);
+    wait(3000);
+    release(touch);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'c', 'd', 'a', 'e', 'f', 'g', 'h', 'i', 'j']);
+  });
+
+  it('drags again from the order that the parent adopted', () => {
+    const onOrder = jest.fn();
+    render(<AdoptingParent onOrder={onOrder} />);
+    layOut(['a', 'b', 'c'], {});
+    const first = grabHandle('Charlie');
+    dragBy(first, -100);
+    release(first);
+    expect(onOrder).toHaveBeenLastCalledWith(['c', 'a', 'b']);
+    // Alpha now stands second.
+    const second = grabHandle('Alpha');
+    dragBy(second, 50);
+    release(second);
+    expect(onOrder).toHaveBeenLastCalledWith(['c', 'b', 'a']);
+  });
+
+  it('draws nothing for a key without a record and still hands the key back', () => {
+    const data = {a: feeds.a, b: feeds.b};
+    const {onChangeOrder, renderRow} = renderList(['a', 'ghost', 'b'], {data});
+    expect(renderRow).toHaveBeenCalledWith({data: undefined, active: false, key: 'ghost'});
+    expect(screen.getAllByText(/Alpha|Bravo/)).toHaveLength(2);
+    const touch = grabHandle('Bravo');
+    dragBy(touch, -50);
+    release(touch);
+    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'a', 'ghost']);
+  });
+
+  it('finds no record for a key that only the prototype of the map knows', () => {
+    const {renderRow} = renderList(['constructor', 'a'], {data: {a: feeds.a}});
+    expect(renderRow).toHaveBeenCalledWith({
+      data: undefined,
+      active: false,
+      key: 'constructor',
+    });
+  });
+
+  it('hands back number keys as numbers', () => {
+    const data = {1: feeds.a, 2: feeds.b, 3: feeds.c};
+    const {onChangeOrder} = renderList([1, 2, 3], {data});
+    const touch = grabHandle('Charlie');
+    dragBy(touch, -100);
+    release(touch);
+    expect(onChangeOrder).toHaveBeenCalledWith([3, 1, 2]);
+  });
+
+  it('keeps a key that stands twice as two rows, each handed back once', () => {
+    const {onChangeOrder} = renderList(['a', 'b', 'a']);
+    expect(screen.getAllByText('Alpha')).toHaveLength(2);
+    const touch = grabHandle('Bravo');
+    dragBy(touch, -50);
+    release(touch);
+    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'a', 'a']);
+  });
+
+  it.each([
+    ['Bravo', 'moveUp', ['b', 'a', 'c']],
+    ['Bravo', 'moveDown', ['a', 'c', 'b']],
+    ['Alpha', 'moveUp', null],
+    ['Charlie', 'moveDown', null],
+  ])('moves %s through the %s accessibility action', (name, actionName, expected) => {
+    const {onChangeOrder} = renderList(['a', 'b', 'c']);
+    fireEvent(screen.getByRole('button', {name: `Move ${name}`}), 'accessibilityAction', {
+      nativeEvent: {actionName},
+    });
+    if (expected === null) {
+      expect(onChangeOrder).not.toHaveBeenCalled();
+    } else {
+      expect(onChangeOrder).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  it('takes an order event addressed to its root', () => {
+    const {onChangeOrder} = renderList(['a', 'b', 'c']);
+    fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', ['b', 'a', 'c']);
+    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'a', 'c']);
   });
 });

@@ -277,12 +277,10 @@ export class DragEngine {
 
   /** Puts the dragged row where pointer and scrolling have taken it. */
   private follow(session: DragSession): void {
-    const travel =
-      session.pointerTravel + (this.scrollOffset - session.scrollOrigin);
     session.displacement = clampDisplacement(
       session.heights,
       session.fromIndex,
-      travel,
+      this.travelOf(session),
     );
     this.offsetOf(session.rowId).setValue(session.displacement);
     const toIndex = dropIndex(
@@ -331,23 +329,29 @@ export class DragEngine {
     this.host.onDrop(rowId, fromIndex, toIndex);
   }
 
-  private visibleRowEdges(session: DragSession): {top: number; bottom: number} {
+  /** Travel of the dragged row in the content: the pointer's plus the list's own scrolling. */
+  private travelOf(session: DragSession): number {
+    return session.pointerTravel + (this.scrollOffset - session.scrollOrigin);
+  }
+
+  /**
+   * The list scrolls by itself while the row, where the pointer holds it,
+   * reaches into a band along an edge. Its place under the pointer counts,
+   * not where it is held back at the end of the rows, so that the list
+   * scrolls on to the end of its content.
+   */
+  private currentAutoScrollSpeed(session: DragSession): number {
+    const travel = this.travelOf(session);
     const top =
       this.rowsTop +
       rowTops(session.heights)[session.fromIndex] +
-      session.displacement -
+      travel -
       this.scrollOffset;
-    return {top, bottom: top + (session.heights[session.fromIndex] ?? 0)};
-  }
-
-  private currentAutoScrollSpeed(session: DragSession): number {
-    const {top, bottom} = this.visibleRowEdges(session);
     return autoScrollSpeed({
       rowTop: top,
-      rowBottom: bottom,
+      rowBottom: top + (session.heights[session.fromIndex] ?? 0),
       viewportHeight: this.viewportHeight,
-      travel:
-        session.pointerTravel + (this.scrollOffset - session.scrollOrigin),
+      travel,
       edge: Math.min(AutoScrollEdge, this.viewportHeight / 4),
       maxSpeed: AutoScrollMaxSpeed,
     });

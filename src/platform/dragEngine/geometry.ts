@@ -105,7 +105,10 @@ export function landingOffset(
   if (toIndex > fromIndex) {
     return sum(heights.slice(fromIndex + 1, toIndex + 1));
   }
-  return -sum(heights.slice(toIndex, fromIndex));
+  if (toIndex < fromIndex) {
+    return -sum(heights.slice(toIndex, fromIndex));
+  }
+  return 0;
 }
 
 /** A copy of `list` with the entry at `fromIndex` moved to `toIndex`. */
