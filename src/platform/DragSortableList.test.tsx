@@ -112,6 +112,15 @@ class AdoptingParent extends Component<{onOrder: (order: SortableKey[]) => void}
   }
 }
 
+type ScrollTo = jest.Mock<void, [{y: number; animated?: boolean}]>;
+
+/** The list's scroll view, as the platform mock records what it is told. */
+function scrollCalls(): ScrollTo {
+  const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as ScrollTo;
+  scrollTo.mockClear();
+  return scrollTo;
+}
+
 function wait(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -297,8 +306,7 @@ describe('DragSortableList', () => {
     'scrolls by itself $direction while the row is held at the edge, and stops there',
     ({scrolledTo, name, dy, endOffset, expected}) => {
       const {onChangeOrder} = renderList(tenRows, {viewport: 200});
-      const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
-      scrollTo.mockClear();
+      const scrollTo = scrollCalls();
       fireEvent.scroll(screen.getByTestId('feeds.list'), {
         nativeEvent: {contentOffset: {x: 0, y: scrolledTo}},
       });
@@ -317,8 +325,7 @@ describe('DragSortableList', () => {
 
   it('does not scroll by itself while the dragged row stays clear of the edges', () => {
     const {onChangeOrder} = renderList(tenRows, {viewport: 1000});
-    const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
-    scrollTo.mockClear();
+    const scrollTo = scrollCalls();
     const touch = grabHandle('Alpha');
     dragBy(touch, 155);
     wait(3000);
