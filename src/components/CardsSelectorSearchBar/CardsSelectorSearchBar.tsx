@@ -222,6 +222,8 @@ const defaultStyles = StyleSheet.create({
     paddingHorizontal: 0,
     fontSize: 17,
     color: 'black',
+    // The box shows where the input is; no focus ring around the text.
+    outlineWidth: 0,
   },
   searchEmptyTouch: {
     width: 34,

@@ -86,5 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 16,
     color: 'rgba(0,0,0,0.87)',
+    // The raised box shows where the input is; no focus ring around the text.
+    outlineWidth: 0,
   },
 });

@@ -133,6 +133,7 @@ export class ReplaceFolderDialog extends Component<
         testID="replace.picker"
         selectedValue={this.state.selectedValue}
         onValueChange={this._onPickerChange}
+        style={styles.picker}
         itemStyle={styles.pickerItem}>
         {folders.map((folder, position) => (
           <Picker.Item
@@ -164,6 +165,9 @@ export class ReplaceFolderDialog extends Component<
 }
 
 const styles = StyleSheet.create({
+  picker: {
+    marginHorizontal: 12,
+  },
   pickerItem: {
     height: 150,
     fontSize: 17,
