@@ -2,6 +2,10 @@ import React, {Component} from 'react';
 import type {ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {flavour} from './flavour';
+import {
+  addHardwareBackListener,
+  type HardwareBackSubscription,
+} from './hardwareBack';
 
 export interface ConfirmDialogButton {
   title: string;
@@ -34,6 +38,36 @@ export interface ConfirmDialogProps {
  * alert dialog under android and as an alert under ios.
  */
 export class ConfirmDialog extends Component<ConfirmDialogProps> {
+  private _backSubscription: HardwareBackSubscription | undefined;
+
+  componentDidMount() {
+    this._listenForBack();
+  }
+
+  componentDidUpdate() {
+    this._listenForBack();
+  }
+
+  componentWillUnmount() {
+    this._backSubscription?.remove();
+    this._backSubscription = undefined;
+  }
+
+  // A native modal takes the back press before any listener; where the
+  // platform delivers it to listeners instead (the browser, tests), the
+  // shown dialog must still be the one that answers it.
+  private _listenForBack() {
+    if (this.props.visible && !this._backSubscription) {
+      this._backSubscription = addHardwareBackListener(() => {
+        this._onRequestClose();
+        return true;
+      });
+    } else if (!this.props.visible && this._backSubscription) {
+      this._backSubscription.remove();
+      this._backSubscription = undefined;
+    }
+  }
+
   _onTouchOutside = () => {
     this.props.onTouchOutside?.();
   };

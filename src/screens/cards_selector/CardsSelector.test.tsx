@@ -147,7 +147,7 @@ describe('the replace request', () => {
 
   it.each([
     ['the negative button', () => fireEvent.press(screen.getByTestId('replace.negative'))],
-    ['a touch outside', () => fireEvent.press(screen.getByTestId('replace.backdrop'))],
+    ['a touch outside', () => fireEvent.press(screen.getByTestId('replace.backdrop', {includeHiddenElements: true}))],
   ])('declined by %s, changes nothing and reports false', (_how, decline) => {
     const {bridge} = requestReplacement();
     decline();
