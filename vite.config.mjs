@@ -39,7 +39,7 @@ const webRoot = fileURLToPath(new URL('./web', import.meta.url));
 
 // The browser harness: the host console (index.html) and the phone frame
 // (frame.html) in which the module runs through react-native-web.
-export default defineConfig({
+export default defineConfig(({mode}) => ({
   root: webRoot,
   base: './',
   plugins: [imageRequiresAsImports(), reactNativeWeb(), react()],
@@ -48,7 +48,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // A development build keeps names and maps readable in the debug log.
+    minify: mode !== 'development',
+    sourcemap: mode === 'development',
     chunkSizeWarningLimit: 4000,
+    // Images stay files named after the host's image names, which the tests can see.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
@@ -56,4 +61,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -96,17 +96,16 @@ async function run(): Promise<void> {
   installBridge(link, runId);
 
   let closed = false;
+  let application: {unmount(): void} | undefined;
   const closeScreen = (cause: 'module' | 'unhandled back') => {
     if (closed) {
       return;
     }
     closed = true;
-    // The activity that showed the module is gone: so is the module's view.
-    // On the web the root tag is the element that the application runs in.
-    AppRegistry.unmountApplicationComponentAtRootTag(
-      rootElement as unknown as number,
-    );
     link.hostScreenClosed(runId, cause);
+    // The activity that showed the module is gone, and so is the module's
+    // view; after the event that closed it has run to its end.
+    setTimeout(() => application?.unmount(), 0);
   };
   addHostScreenClosedListener(() => closeScreen('module'));
   window.__FEEDS_FRAME__ = {
