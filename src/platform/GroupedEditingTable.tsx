@@ -352,7 +352,7 @@ export class GroupedEditingTable extends Component<
         footerTestID={this._footerTestID(index)}
         revealedRowId={rowIn(this.state.revealed, index)}
         draggingRowId={rowIn(this.state.dragging, index)}
-        deleteWord={platformDeleteWord}
+        deleteWord={platformDeleteWord()}
         testIDsFor={this._testIDsFor}
         onDeletePress={this._onDeletePress}
         onConfirmPress={this._onConfirmPress}
