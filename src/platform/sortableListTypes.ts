@@ -4,7 +4,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 export type SortableKey = string | number;
 
 export interface SortableRowInfo<T> {
-  /** The record under `key`, absent when the map holds none. */
+  /** The record under `key` (an own entry of the map), absent when the map holds none. */
   data: T | undefined;
   /** True while this row is being dragged. */
   active: boolean;
@@ -16,8 +16,12 @@ export interface DragSortableListProps<T> {
   data: Record<string, T>;
   /** The display order: keys of `data`, handed back unchanged. */
   order: SortableKey[];
-  /** The complete new order, reported once when a dragged row is dropped at a new place. */
+  /**
+   * The complete new order, reported once when a dragged row is dropped at a
+   * new place: the elements of `order`, each once, rearranged.
+   */
   onChangeOrder?: (nextOrder: SortableKey[]) => void;
+  /** Draws one row; a `DragHandle` inside it lifts the row at once, elsewhere a hold does. */
   renderRow: (info: SortableRowInfo<T>) => ReactElement | null;
   renderFooter?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +39,7 @@ export interface GroupedTableSection {
   items: GroupedTableItem[];
   footerLabel?: string;
   footerHeight?: number;
+  /** Called once per row of this section that leaves the display; takes the place of the table's. */
   onEndDisplayingCell?: () => void;
 }
 
@@ -50,7 +55,13 @@ export interface GroupedEditingTableProps {
   tableViewStyle?: 'grouped' | 'plain';
   tableViewCellStyle?: 'default';
   footerFontSize?: number;
+  /**
+   * A move or delete made by the user, positions counted from 0 within the
+   * rows shown. A row dropped back at its place reports nothing. The table
+   * shows the change at once, until the next `sections` arrive.
+   */
   onChange?: (event: GroupedTableChange) => void;
+  /** Called once per row that leaves the display, for sections without a handler of their own. */
   onEndDisplayingCell?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Root test ID; rows, controls and footers derive theirs from it. */
