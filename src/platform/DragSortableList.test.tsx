@@ -228,14 +228,17 @@ describe('DragSortableList', () => {
     expect(screen.getByText('Bravo (lifted)')).toBeOnTheScreen();
   });
 
-  it('leaves a finger that moves during the hold to the scroll view', () => {
+  it.each([
+    ['down the list', 160, 20],
+    ['sideways', 100, 50],
+  ])('leaves a finger that moves %s during the hold to the scroll view', (_case, pageY, pageX) => {
     const {onChangeOrder} = renderList(['a', 'b', 'c']);
     const row = screen.getByText('Alpha');
-    const finger = singleTouch(100);
+    const finger = singleTouch(100, 20);
     fireEvent(row, 'responderGrant', finger.down());
     wait(100);
     expect(fireEvent(row, 'responderTerminationRequest', finger.down())).toBe(true);
-    fireEvent(row, 'responderMove', finger.moveTo(160));
+    fireEvent(row, 'responderMove', finger.moveTo(pageY, pageX));
     wait(600);
     fireEvent(row, 'responderRelease', finger.up());
     expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();

@@ -175,15 +175,19 @@ export class DragEngine {
     this.lift(rowId, 0);
   }
 
-  /** The pointer has travelled `travel` vertically since it went down. */
-  movePointer(travel: number): void {
+  /**
+   * The pointer has travelled `travel` vertically (and `across` sideways)
+   * since it went down.
+   */
+  movePointer(travel: number, across = 0): void {
     if (!Number.isFinite(travel)) {
       return;
     }
     const hold = this.hold;
     if (hold !== null) {
       hold.travel = travel;
-      if (Math.abs(travel) > this.holdSlop) {
+      const wandered = Math.hypot(travel, Number.isFinite(across) ? across : 0);
+      if (wandered > this.holdSlop) {
         this.cancelHold();
       }
       return;

@@ -41,7 +41,7 @@ export class DragHandle extends Component<DragHandleProps> {
       row?.engine.grabRow(row.rowId);
     },
     onPanResponderMove: (_event, gesture) => {
-      this._row?.engine.movePointer(gesture.dy);
+      this._row?.engine.movePointer(gesture.dy, gesture.dx);
     },
     onPanResponderRelease: () => {
       this._row?.engine.releasePointer();

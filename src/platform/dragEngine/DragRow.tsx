@@ -44,7 +44,7 @@ export class DragRow extends Component<DragRowProps> {
       this.props.engine.pressRow(this.props.rowId);
     },
     onPanResponderMove: (_event, gesture) => {
-      this.props.engine.movePointer(gesture.dy);
+      this.props.engine.movePointer(gesture.dy, gesture.dx);
     },
     onPanResponderRelease: () => {
       this.props.engine.releasePointer();

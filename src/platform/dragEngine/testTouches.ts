@@ -12,7 +12,7 @@ import type {GestureResponderEvent} from 'react-native';
  */
 export interface SingleTouch {
   down(): GestureResponderEvent;
-  moveTo(pageY: number): GestureResponderEvent;
+  moveTo(pageY: number, pageX?: number): GestureResponderEvent;
   up(): GestureResponderEvent;
 }
 
@@ -78,10 +78,11 @@ export function singleTouch(pageY: number, pageX = 20): SingleTouch {
 
   return {
     down: () => event(true),
-    moveTo: (nextPageY: number) => {
+    moveTo: (nextPageY: number, nextPageX = track.currentPageX) => {
       track.previousPageX = track.currentPageX;
       track.previousPageY = track.currentPageY;
       track.previousTimeStamp = track.currentTimeStamp;
+      track.currentPageX = nextPageX;
       track.currentPageY = nextPageY;
       track.currentTimeStamp = clock++;
       return event(true);
