@@ -240,8 +240,8 @@ describe('DragSortableList', () => {
     expect(fireEvent(row, 'responderTerminationRequest', finger.down())).toBe(true);
     fireEvent(row, 'responderMove', finger.moveTo(pageY, pageX));
     wait(600);
-    fireEvent(row, 'responderRelease', finger.up());
     expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
+    fireEvent(row, 'responderRelease', finger.up());
     expect(onChangeOrder).not.toHaveBeenCalled();
   });
 
