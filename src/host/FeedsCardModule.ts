@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import {NativeModules} from 'react-native';
 import type {FeedItem} from '../model/FeedItem';
 

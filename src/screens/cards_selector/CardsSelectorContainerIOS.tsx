@@ -31,6 +31,9 @@ const searchLayoutAnimation = {
   update: {type: LayoutAnimation.Types.linear},
 };
 
+const segmentFont = {color: '#000000', fontSize: 13};
+const activeSegmentFont = {color: '#ffffff', fontSize: 13, fontWeight: '600' as const};
+
 /** The selector under ios: search bar with a done control, segments, one list. */
 export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIOSState> {
   state: CardsSelectorIOSState = {
@@ -121,6 +124,8 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
             selectedIndex={this.state.selectedIndex}
             onChange={this._onSegmentChange}
             tintColor={Theme.appPrimaryColor}
+            fontStyle={segmentFont}
+            activeFontStyle={activeSegmentFont}
           />
         </View>
         <View style={styles.titleRow}>

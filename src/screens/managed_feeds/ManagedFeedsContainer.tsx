@@ -246,9 +246,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgb(239, 239, 244)',
   },
+  // Drawn into the grouped table's own header gap, where a section header stands.
   caption: {
-    marginTop: 24,
-    marginBottom: 6,
+    marginTop: 28,
+    marginBottom: -22,
+    zIndex: 1,
     paddingHorizontal: 12,
     fontSize: 13,
     color: '#6d6d72',
