@@ -1,13 +1,12 @@
 import React, {Component} from 'react';
 import {StyleSheet} from 'react-native';
-import {hostBridge} from '../../host/FeedsCardModule';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
-import {isFolder} from '../../model/ids';
 import {logDiagnostic, logLine, logValue} from '../../platform/debugLog';
 import {GroupedEditingTable} from '../../platform/GroupedEditingTable';
 import type {GroupedTableChange, GroupedTableItem} from '../../platform/sortableListTypes';
+import {reportFeedDeleted, reportFeedsRearranged} from './feedEvents';
 import {feedRowKeys, isFeedRecord} from './feedRows';
 import type {SelectedFeedsData} from './SortableFeedsList';
 
@@ -70,8 +69,7 @@ export class SelectedFeedsTable extends Component<SelectedFeedsTableProps> {
     list.splice(destinationIndex, 0, moved);
     logValue(list);
     this.props.data.callbackToManagedFeedsContainer(list);
-    hostBridge.reactViewUserDidRearrangeCards();
-    logLine('GA Event: reactViewUserDidRearrangeCards called!');
+    reportFeedsRearranged();
   }
 
   _delete(list: FeedItem[], selectedIndex: number) {
@@ -82,13 +80,7 @@ export class SelectedFeedsTable extends Component<SelectedFeedsTableProps> {
     }
     const [removed] = list.splice(selectedIndex, 1);
     logValue(list);
-    if (isFolder(removed)) {
-      hostBridge.reactViewUserDidDeletePinnedFolder();
-      logLine('GA Event: reactViewUserDidDeletePinnedFolder called!');
-    } else {
-      hostBridge.reactViewUserDidDeleteDefaultCard(removed.name);
-      logLine(`GA Event: reactViewUserDidDeleteDefaultCard called! ${displayName(removed)}`);
-    }
+    reportFeedDeleted(removed);
     this.props.data.callbackToManagedFeedsContainer(list);
   }
 

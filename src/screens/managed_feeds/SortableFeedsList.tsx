@@ -1,15 +1,13 @@
 import React, {Component} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {hostBridge} from '../../host/FeedsCardModule';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
-import {displayName} from '../../model/feedItems';
-import {isFolder} from '../../model/ids';
 import {logDiagnostic, logLine, logRecord} from '../../platform/debugLog';
 import {DragSortableList} from '../../platform/DragSortableList';
 import type {SortableKey, SortableRowInfo} from '../../platform/sortableListTypes';
 import {Theme} from '../../theme/Theme';
 import {feedRowKeys, isFeedRecord} from './feedRows';
+import {reportFeedDeleted, reportFeedsRearranged} from './feedEvents';
 import {SortableFeedRow} from './SortableFeedRow';
 
 export type SelectedFeedsData = {
@@ -99,8 +97,7 @@ export class SortableFeedsList extends Component<
     this.setState({order: nextOrder});
     const records = this._recordsInOrder(this.state.data, nextOrder);
     this.props.data.callbackToManagedFeedsContainer(records);
-    hostBridge.reactViewUserDidRearrangeCards();
-    logLine('GA Event: reactViewUserDidRearrangeCards called!');
+    reportFeedsRearranged();
   };
 
   _callbackForDelete = (key: SortableKey) => {
@@ -110,13 +107,7 @@ export class SortableFeedsList extends Component<
       logDiagnostic(`delete of a feed that the list does not hold: ${mapKey}`);
       return;
     }
-    if (isFolder(record)) {
-      hostBridge.reactViewUserDidDeletePinnedFolder();
-      logLine('GA Event: reactViewUserDidDeletePinnedFolder called!');
-    } else {
-      hostBridge.reactViewUserDidDeleteDefaultCard(record.name);
-      logLine(`GA Event: reactViewUserDidDeleteDefaultCard called! ${displayName(record)}`);
-    }
+    reportFeedDeleted(record);
     const map = Object.assign(emptyMap(), this.state.data);
     delete map[mapKey];
     const order = [...this.state.order];

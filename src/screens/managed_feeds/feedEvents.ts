@@ -1,0 +1,22 @@
+import {hostBridge} from '../../host/FeedsCardModule';
+import type {FeedItem} from '../../model/FeedItem';
+import {displayName} from '../../model/feedItems';
+import {isFolder} from '../../model/ids';
+import {logLine} from '../../platform/debugLog';
+
+/** Tells the host's analytics that a feed left the selection: a folder, or a card by its name. */
+export function reportFeedDeleted(feed: FeedItem): void {
+  if (isFolder(feed)) {
+    hostBridge.reactViewUserDidDeletePinnedFolder();
+    logLine('GA Event: reactViewUserDidDeletePinnedFolder called!');
+  } else {
+    hostBridge.reactViewUserDidDeleteDefaultCard(feed.name);
+    logLine(`GA Event: reactViewUserDidDeleteDefaultCard called! ${displayName(feed)}`);
+  }
+}
+
+/** Tells the host's analytics that the feeds were reordered. */
+export function reportFeedsRearranged(): void {
+  hostBridge.reactViewUserDidRearrangeCards();
+  logLine('GA Event: reactViewUserDidRearrangeCards called!');
+}
