@@ -35,6 +35,25 @@ function imageRequiresAsImports() {
   };
 }
 
+/**
+ * Known, harmless build notes: the stack's navigator asks for
+ * InteractionManager, which react-native-web lacks and which it does without;
+ * the Flow stripping of react-native-web's plugin writes no source maps.
+ */
+function quietKnownNotes() {
+  return {
+    name: 'quiet-known-notes',
+    onLog(_level, log) {
+      const known =
+        (log.code === 'SHIMMED_EXPORT' &&
+          /InteractionManager/.test(log.message)) ||
+        (log.code === 'SOURCEMAP_BROKEN' &&
+          /flow-remove-types/.test(log.message));
+      return known ? false : undefined;
+    },
+  };
+}
+
 const webRoot = fileURLToPath(new URL('./web', import.meta.url));
 
 // The browser harness: the host console (index.html) and the phone frame
@@ -42,7 +61,12 @@ const webRoot = fileURLToPath(new URL('./web', import.meta.url));
 export default defineConfig(({mode}) => ({
   root: webRoot,
   base: './',
-  plugins: [imageRequiresAsImports(), reactNativeWeb(), react()],
+  plugins: [
+    quietKnownNotes(),
+    imageRequiresAsImports(),
+    reactNativeWeb(),
+    react(),
+  ],
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
   build: {

@@ -170,6 +170,8 @@ describe.each(flavours)('a typical run under %s', flavour => {
       .filter({hasText: 'Kyoto 2025'})
       .waitFor();
     await h.screenshot('07-committed');
+    await h.page.getByText('Handed back').first().click();
+    await h.screenshotConsole('08-host-console');
     expect(h.pageErrors).toEqual([]);
   });
 });

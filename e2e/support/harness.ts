@@ -56,7 +56,7 @@ export class Harness {
     browser: Browser,
     {flavour, locale = 'en', mailbox = 'sample'}: OpenOptions,
   ) {
-    const page = await browser.newPage({viewport: {width: 1360, height: 960}});
+    const page = await browser.newPage({viewport: {width: 1440, height: 960}});
     page.setDefaultTimeout(StepTimeout);
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
@@ -129,6 +129,13 @@ export class Harness {
     await this.page
       .getByTestId('host.phone')
       .screenshot({path: join(dir, `${name}.png`)});
+  }
+
+  /** The whole page: the host console with its bridge log beside the phone. */
+  async screenshotConsole(name: string): Promise<void> {
+    const dir = join(artifactsDir, this.flavour);
+    mkdirSync(dir, {recursive: true});
+    await this.page.screenshot({path: join(dir, `${name}.png`)});
   }
 
   async pressHardwareBack(): Promise<void> {

@@ -404,30 +404,36 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
               </div>
             )}
           </div>
-          <aside className="panel">
-            {this._renderDevice()}
-            {this._renderHostData()}
-            <section className="card card--grow" aria-labelledby="bridge-title">
-              <div className="card__header">
-                <h2 id="bridge-title" className="card__title">
-                  Host bridge <span className="badge">{calls.length}</span>
-                </h2>
-                <button
-                  type="button"
-                  className="button button--small"
-                  onClick={this._onClearCalls}>
-                  Clear
-                </button>
-              </div>
-              <BridgeLog calls={calls} />
-            </section>
-            <details className="card">
-              <summary className="card__title">
-                Debug log <span className="badge">{debugLines.length}</span>
-              </summary>
-              <DebugLogView lines={debugLines} />
-            </details>
-          </aside>
+          <div className="panels">
+            <aside className="panel" aria-label="Device and host data">
+              {this._renderDevice()}
+              {this._renderHostData()}
+            </aside>
+            <aside className="panel" aria-label="What the module did">
+              <section
+                className="card card--grow"
+                aria-labelledby="bridge-title">
+                <div className="card__header">
+                  <h2 id="bridge-title" className="card__title">
+                    Host bridge <span className="badge">{calls.length}</span>
+                  </h2>
+                  <button
+                    type="button"
+                    className="button button--small"
+                    onClick={this._onClearCalls}>
+                    Clear
+                  </button>
+                </div>
+                <BridgeLog calls={calls} />
+              </section>
+              <details className="card">
+                <summary className="card__title">
+                  Debug log <span className="badge">{debugLines.length}</span>
+                </summary>
+                <DebugLogView lines={debugLines} />
+              </details>
+            </aside>
+          </div>
         </main>
       </div>
     );
