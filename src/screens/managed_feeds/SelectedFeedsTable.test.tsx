@@ -1,49 +1,25 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
 import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
+import {FolderWarning, abcFeeds, traceListTraffic} from '../../test/feedListTraffic';
 import {GroupedEditingTable} from '../../platform/GroupedEditingTable';
 import type {GroupedEditingTableProps} from '../../platform/sortableListTypes';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
 
-const FolderWarning =
-  'You can add up to three email folders besides the default feed cards by tapping the add button on the top right.';
-
-// A card with a text id, a folder, and a card with a number id.
-const feeds = () => ({
-  A: {id: 'a', name: 'Alpha', currentSelection: true} as FeedItem,
-  B: {id: 'b', name: 'Inbox', path: '/Inbox', isFolder: true, currentSelection: true} as FeedItem,
-  C: {id: 3, name: 'Calendar', currentSelection: true} as FeedItem,
-});
+const feeds = abcFeeds;
 type Name = keyof ReturnType<typeof feeds>;
 
-// One log of everything that leaves the table, in the order it happens.
 let trace: unknown[][];
 let callback: jest.Mock;
 
 beforeEach(() => {
-  trace = [];
-  callback = jest.fn((list: FeedItem[]) => trace.push(['callback', [...list]]));
-  NativeModules.FeedsCardModule = {
-    reactViewUserDidRearrangeCards: jest.fn((...args: unknown[]) =>
-      trace.push(['reactViewUserDidRearrangeCards', ...args]),
-    ),
-    reactViewUserDidDeletePinnedFolder: jest.fn((...args: unknown[]) =>
-      trace.push(['reactViewUserDidDeletePinnedFolder', ...args]),
-    ),
-    reactViewUserDidDeleteDefaultCard: jest.fn((...args: unknown[]) =>
-      trace.push(['reactViewUserDidDeleteDefaultCard', ...args]),
-    ),
-  };
-  jest.mocked(console.log).mockImplementation((...args: unknown[]) => {
-    trace.push(['log', ...args]);
-  });
+  ({trace, callback} = traceListTraffic());
 });
 
 function renderTable(selectedCards: unknown[]) {
   const data = {selectedCards: selectedCards as FeedItem[], callbackToManagedFeedsContainer: callback};
   render(<SelectedFeedsTable data={data} />);
-  trace = [];
+  trace.length = 0;
   return data;
 }
 

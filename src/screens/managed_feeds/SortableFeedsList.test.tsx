@@ -1,42 +1,18 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
 import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
+import {FolderWarning, abcFeeds, traceListTraffic} from '../../test/feedListTraffic';
 import {Theme} from '../../theme/Theme';
 import {NoStateUpdateLine, SortableFeedsList} from './SortableFeedsList';
 
-const FolderWarning =
-  'You can add up to three email folders besides the default feed cards by tapping the add button on the top right.';
+const feeds = abcFeeds;
 
-// A card with a text id, a folder, and a card with a number id.
-const feeds = () => ({
-  A: {id: 'a', name: 'Alpha', currentSelection: true} as FeedItem,
-  B: {id: 'b', name: 'Inbox', path: '/Inbox', isFolder: true, currentSelection: true} as FeedItem,
-  C: {id: 3, name: 'Calendar', currentSelection: true} as FeedItem,
-});
-
-// One log of everything that leaves the list, in the order it happens.
 let trace: unknown[][];
 let callback: jest.Mock;
 
 beforeEach(() => {
-  trace = [];
-  callback = jest.fn((list: FeedItem[]) => trace.push(['callback', [...list]]));
-  NativeModules.FeedsCardModule = {
-    reactViewUserDidRearrangeCards: jest.fn((...args: unknown[]) =>
-      trace.push(['reactViewUserDidRearrangeCards', ...args]),
-    ),
-    reactViewUserDidDeletePinnedFolder: jest.fn((...args: unknown[]) =>
-      trace.push(['reactViewUserDidDeletePinnedFolder', ...args]),
-    ),
-    reactViewUserDidDeleteDefaultCard: jest.fn((...args: unknown[]) =>
-      trace.push(['reactViewUserDidDeleteDefaultCard', ...args]),
-    ),
-  };
-  jest.mocked(console.log).mockImplementation((...args: unknown[]) => {
-    trace.push(['log', ...args]);
-  });
+  ({trace, callback} = traceListTraffic());
 });
 
 const element = (selectedCards: unknown[]) => (
@@ -84,7 +60,7 @@ describe('SortableFeedsList', () => {
   ] as const)('reorders when %s is dropped', (_case, nextOrder, expected) => {
     const items = feeds();
     render(element([items.A, items.B, items.C]));
-    trace = [];
+    trace.length = 0;
 
     fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [...nextOrder]);
 
@@ -119,7 +95,7 @@ describe('SortableFeedsList', () => {
   ] as const)('deletes %s, reporting it before the removal', async (_case, name, event, line, remaining) => {
     const items = feeds();
     render(element([items.A, items.B, items.C]));
-    trace = [];
+    trace.length = 0;
 
     await user().press(screen.getByRole('button', {name: `Delete ${name}`}));
 
@@ -142,7 +118,7 @@ describe('SortableFeedsList', () => {
     expect(callback).toHaveBeenLastCalledWith([]);
     expect(layout()).toEqual(['feeds.list.footer']);
 
-    trace = [];
+    trace.length = 0;
     screen.rerender(element([]));
     expect(logLines()).toEqual([NoStateUpdateLine]);
     expect(layout()).toEqual(['feeds.list.footer']);
@@ -190,7 +166,7 @@ describe('SortableFeedsList', () => {
     const list = [A, B, C];
     render(element(list));
     fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [3, 'a', 'b']);
-    trace = [];
+    trace.length = 0;
 
     screen.rerender(element(list));
 
