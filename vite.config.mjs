@@ -54,6 +54,26 @@ function quietKnownNotes() {
   };
 }
 
+/** react-native-pager-view crashes when it loads in a browser; the build says who imports it. */
+function noPagerViewOnTheWeb() {
+  return {
+    name: 'no-pager-view-on-the-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === 'react-native-pager-view' ||
+        source.startsWith('react-native-pager-view/')
+      ) {
+        this.error(
+          `${importer} imports ${source}, which cannot run in a browser: ` +
+            'keep it in a .native file (react-native-tab-view brings its own pager on the web).',
+        );
+      }
+      return null;
+    },
+  };
+}
+
 const webRoot = fileURLToPath(new URL('./web', import.meta.url));
 
 // The browser harness: the host console (index.html) and the phone frame
@@ -63,6 +83,7 @@ export default defineConfig(({mode}) => ({
   base: './',
   plugins: [
     quietKnownNotes(),
+    noPagerViewOnTheWeb(),
     imageRequiresAsImports(),
     reactNativeWeb(),
     react(),
