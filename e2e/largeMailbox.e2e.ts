@@ -13,33 +13,40 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Generous for a slow machine; a search that walks the folders more than
-// once per keystroke, or a list that draws them all, takes far longer.
-const SearchBudgetMs = 4000;
+// For the answer to one keystroke. Generous for a slow machine running other
+// tests beside this one; a search that walks the folders more than once per
+// keystroke, or a list that draws them all, takes far longer.
+const KeystrokeBudgetMs = 1500;
 
 const query = 'project 07.03';
-const expectedMatches = largeMailbox().allFolders.filter(folder =>
-  folder.name.toLowerCase().includes(query),
-).length;
+const {allFolders} = largeMailbox();
+const matches = (text: string) =>
+  allFolders.filter(folder => folder.name.toLowerCase().includes(text)).length;
+const expectedMatches = matches(query);
+const broaderMatches = matches(query.slice(0, -1));
 
 describe.each(flavours)('ten thousand folders under %s', flavour => {
-  it('searches the folders while the user types', async () => {
+  it('answers a keystroke of the search at once', async () => {
     const h = await Harness.open(browser, {flavour, mailbox: 'large'});
     try {
       const ui = flavourUi[flavour];
+      expect(broaderMatches).toBeGreaterThan(expectedMatches);
       expect(expectedMatches).toBeGreaterThan(1);
       await h.byTestId('feeds.header.add').click();
       await ui.foldersControl(h).click();
       await h.byTestId('selector.row.name.2').waitFor();
+      const input = h.byTestId('selector.search.input');
+      const found = (count: number) =>
+        h.module
+          .getByTestId(ui.foldersFound)
+          .filter({hasText: new RegExp(`^${count} found$`)});
+      // All but the last character at once, then the last one as a keystroke.
+      await input.fill(query.slice(0, -1));
+      await found(broaderMatches).waitFor({timeout: 10000});
       const started = Date.now();
-      await h
-        .byTestId('selector.search.input')
-        .pressSequentially(query, {delay: 20});
-      await h.module
-        .getByTestId(ui.foldersFound)
-        .filter({hasText: new RegExp(`^${expectedMatches} found$`)})
-        .waitFor({timeout: SearchBudgetMs});
-      expect(Date.now() - started).toBeLessThan(SearchBudgetMs);
+      await input.press(query.slice(-1));
+      await found(expectedMatches).waitFor({timeout: KeystrokeBudgetMs});
+      expect(Date.now() - started).toBeLessThan(KeystrokeBudgetMs);
       await h.byTestId('selector.row.name.2').waitFor({state: 'detached'});
       await h.screenshot('large-mailbox-search');
     } finally {
