@@ -15,6 +15,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
+import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {Theme} from '../../theme/Theme';
 
@@ -65,7 +66,7 @@ export interface CardsSelectorSearchBarProps {
 const defaultPlaceholder = LocalizedString('Search');
 const defaultCancelText = LocalizedString('Cancel');
 
-const clearButtonLabel = 'Clear search text';
+const clearButtonLabel = accessibilityLabel('clearSearchText');
 
 const searchImage = require('./image/search.png');
 const searchEmptyImage = require('./image/search_empty.png');

@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
 import {Image, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {namedImage} from '../../platform/namedImages';
 
@@ -10,7 +11,7 @@ export interface CardsSelectorSearchFieldProps {
   setSearchString: (text: string) => void;
 }
 
-const clearButtonLabel = 'Clear search text';
+const clearButtonLabel = accessibilityLabel('clearSearchText');
 
 /** The android search field: a raised box with a search icon, the input and a clear control. */
 export class CardsSelectorSearchField extends Component<CardsSelectorSearchFieldProps> {

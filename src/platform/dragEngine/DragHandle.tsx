@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {accessibilityLabel as spokenLabel} from '../../i18n/accessibilityLabels';
 import {DragRowContext, type DragRowContextValue} from './DragRowContext';
 import {handlePlatformStyle} from './handleStyle';
 
@@ -18,8 +19,8 @@ export interface DragHandleProps {
 }
 
 const moveActions = [
-  {name: 'moveUp', label: 'Move up'},
-  {name: 'moveDown', label: 'Move down'},
+  {name: 'moveUp', label: spokenLabel('moveUp')},
+  {name: 'moveDown', label: spokenLabel('moveDown')},
 ];
 
 /**
@@ -74,7 +75,7 @@ export class DragHandle extends Component<DragHandleProps> {
         style={[handlePlatformStyle, style]}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? 'Move'}
+        accessibilityLabel={accessibilityLabel ?? spokenLabel('move')}
         accessibilityActions={canMove ? moveActions : undefined}
         onAccessibilityAction={this._onAccessibilityAction}
         testID={testID}>

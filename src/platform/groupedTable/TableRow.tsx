@@ -9,6 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import {accessibilityLabelFor} from '../../i18n/accessibilityLabels';
 import {isRightToLeft} from '../layoutDirection';
 import {DragHandle} from '../dragEngine/DragHandle';
 import type {DragEngine} from '../dragEngine/DragEngine';
@@ -149,7 +150,7 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
         rotation={this._minusRotation}
         expanded={revealed}
         onPress={this._onDeletePress}
-        accessibilityLabel={`Delete ${text}`}
+        accessibilityLabel={accessibilityLabelFor('delete', text)}
         testID={testIDs.delete}
       />
     );
@@ -166,7 +167,7 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
         pointerEvents={revealed ? 'none' : 'auto'}>
         <DragHandle
           style={styles.handle}
-          accessibilityLabel={`Move ${text}`}
+          accessibilityLabel={accessibilityLabelFor('move', text)}
           testID={testIDs.move}>
           <ReorderGrip />
         </DragHandle>

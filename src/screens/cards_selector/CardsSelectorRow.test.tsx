@@ -192,7 +192,7 @@ describe('unselected item', () => {
   it('draws a black name and an enabled add button', () => {
     renderRow(card());
     expect(screen.getByTestId('selector.row.name.7')).toHaveStyle({color: 'black'});
-    expect(screen.getByRole('button', {name: 'Weather'})).toBeEnabled();
+    expect(screen.getByRole('button', {name: 'Add Weather'})).toBeEnabled();
   });
 
   itIos('uses "greenplus" under ios', () => {

@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
+import {accessibilityLabelFor} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName, folderDepth, folderPath} from '../../model/feedItems';
 import {logLine} from '../../platform/debugLog';
@@ -137,7 +138,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
       <Pressable
         testID={`selector.row.add.${idText(item.id)}`}
         accessibilityRole="button"
-        accessibilityLabel={displayName(item)}
+        accessibilityLabel={accessibilityLabelFor('add', displayName(item))}
         accessibilityState={{disabled: selected}}
         disabled={selected}
         onPress={this._onAddPress}

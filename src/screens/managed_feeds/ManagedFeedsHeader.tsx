@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {flavour} from '../../platform/flavour';
 import {isRightToLeft} from '../../platform/layoutDirection';
@@ -28,7 +29,7 @@ export function CommitControl({onPress}: ControlProps) {
     <TouchableOpacity
       testID="feeds.header.left"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={accessibilityLabel('back')}
       onPress={onPress}
       style={styles.control}>
       <Image
@@ -44,7 +45,7 @@ function AddControl({onPress}: ControlProps) {
     <TouchableOpacity
       testID="feeds.header.add"
       accessibilityRole="button"
-      accessibilityLabel="Add"
+      accessibilityLabel={accessibilityLabel('add')}
       onPress={onPress}
       style={styles.control}>
       <Image source={namedImage('add')} style={styles.icon} />

@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {accessibilityLabelFor} from '../../i18n/accessibilityLabels';
 import {DragHandle} from '../../platform/DragSortableList';
 import {namedImage} from '../../platform/namedImages';
 import type {SortableKey} from '../../platform/sortableListTypes';
@@ -25,7 +26,7 @@ export class SelectedFeedRow extends Component<SelectedFeedRowProps> {
       <View style={styles.row}>
         <DragHandle
           testID={`feeds.row.move.${keyForOrder}`}
-          accessibilityLabel={`Move ${displayText}`}>
+          accessibilityLabel={accessibilityLabelFor('move', displayText)}>
           <Image
             source={namedImage('move')}
             style={styles.icon}
@@ -38,7 +39,7 @@ export class SelectedFeedRow extends Component<SelectedFeedRowProps> {
         <TouchableOpacity
           testID={`feeds.row.delete.${keyForOrder}`}
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${displayText}`}
+          accessibilityLabel={accessibilityLabelFor('delete', displayText)}
           onPress={this._deletePressed}
           hitSlop={hitSlop}
           style={styles.deleteButton}>
