@@ -1,4 +1,9 @@
-import React, {Component, createRef, type ChangeEvent} from 'react';
+import React, {
+  Component,
+  createRef,
+  type ChangeEvent,
+  type KeyboardEvent,
+} from 'react';
 import type {
   DebugLogLevel,
   Flavour,
@@ -30,6 +35,8 @@ export interface HostConsoleState {
   settings: HostSettings;
   /** The payload box as being edited; it takes effect with its start button. */
   draftPayload: string;
+  /** The account id field as being edited; it takes effect when left. */
+  draftAccountId: string;
   runId: number;
   notice: string | null;
   calls: LoggedCall[];
@@ -66,17 +73,35 @@ const mailboxChoices: {value: MailboxChoice; label: string; detail: string}[] =
     {value: 'pasted', label: 'Pasted payload', detail: "the host's own data"},
   ];
 
+function planModuleStart(
+  settings: HostSettings,
+  runId: number,
+): {start: ModuleStart; notice: string | null} {
+  const plan = planStart(settings, mailboxPayload);
+  return {
+    start: {
+      runId,
+      device: settings.device,
+      initialPropertiesJson: JSON.stringify(plan.initialProperties),
+    },
+    notice: plan.notice,
+  };
+}
+
 /**
  * The host console: plays the native host around the module. It chooses the
  * device before the module loads, hands in the initial properties, installs
  * the host bridge and lists every call made to it.
  */
 export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
+  _first = planModuleStart(this.props.initialSettings, 1);
+
   state: HostConsoleState = {
     settings: this.props.initialSettings,
     draftPayload: this.props.initialSettings.pastedText,
+    draftAccountId: this.props.initialSettings.accountId,
     runId: 1,
-    notice: null,
+    notice: this._first.notice,
     calls: [],
     debugLines: [],
     closed: null,
@@ -84,15 +109,13 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
   };
 
   _frame = createRef<HTMLIFrameElement>();
-  _start: ModuleStart | null = null;
-  /** The notice of the start just planned, shown once the start is in the state. */
-  _pendingNotice: string | null = null;
+  /** What the frame runs now; set at once, before the frame reloads. */
+  _start: ModuleStart = this._first.start;
   _startedAt = performance.now();
   _seq = 0;
 
   constructor(props: HostConsoleProps) {
     super(props);
-    this._start = this._planFor(this.state.settings, this.state.runId);
     window.__FEEDS_HOST_LINK__ = this._link;
     window.__FEEDS_HOST_CONSOLE__ = {
       calls: () =>
@@ -102,25 +125,16 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
     };
   }
 
-  _planFor = (settings: HostSettings, runId: number): ModuleStart => {
-    const plan = planStart(settings, mailboxPayload);
-    this._pendingNotice = plan.notice;
-    return {
-      runId,
-      device: settings.device,
-      initialPropertiesJson: JSON.stringify(plan.initialProperties),
-    };
-  };
-
   /** Starts the module afresh with these settings, as a new host screen would. */
   _restart = (settings: HostSettings = this.state.settings) => {
-    const runId = this.state.runId + 1;
-    this._start = this._planFor(settings, runId);
+    const runId = this._start.runId + 1;
+    const {start, notice} = planModuleStart(settings, runId);
+    this._start = start;
     this._startedAt = performance.now();
     this.setState({
       settings,
       runId,
-      notice: this._pendingNotice,
+      notice,
       calls: [],
       debugLines: [],
       closed: null,
@@ -128,11 +142,7 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
     });
   };
 
-  componentDidMount() {
-    this.setState({notice: this._pendingNotice});
-  }
-
-  _isCurrent = (runId: number) => runId === this._start?.runId;
+  _isCurrent = (runId: number) => runId === this._start.runId;
 
   _link: HostLink = {
     currentStart: () => this._start,
@@ -211,9 +221,21 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
     this.setState({draftPayload: text});
   };
 
-  _onAccountId = (event: ChangeEvent<HTMLInputElement>) => {
-    const {settings} = this.state;
-    this.setState({settings: {...settings, accountId: event.target.value}});
+  _onDraftAccountId = (event: ChangeEvent<HTMLInputElement>) =>
+    this.setState({draftAccountId: event.target.value});
+
+  /** A changed account id takes effect when the field is left, with a new start. */
+  _onAccountIdDone = () => {
+    const {settings, draftAccountId} = this.state;
+    if (draftAccountId !== settings.accountId) {
+      this._restart({...settings, accountId: draftAccountId});
+    }
+  };
+
+  _onAccountIdKey = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      this._onAccountIdDone();
+    }
   };
 
   _onStartAgain = () => this._restart();
@@ -289,7 +311,7 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
   }
 
   _renderHostData() {
-    const {settings, draftPayload, notice} = this.state;
+    const {settings, draftPayload, draftAccountId, notice} = this.state;
     const android = settings.device.flavour === 'android';
     return (
       <section className="card" aria-labelledby="data-title">
@@ -351,9 +373,10 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
             <span className="field__label">Account id</span>
             <input
               className="input"
-              value={settings.accountId}
-              onChange={this._onAccountId}
-              onBlur={() => this._restart()}
+              value={draftAccountId}
+              onChange={this._onDraftAccountId}
+              onBlur={this._onAccountIdDone}
+              onKeyDown={this._onAccountIdKey}
               data-testid="host.accountId"
             />
           </label>
