@@ -80,7 +80,9 @@ describe('planStart', () => {
       mailbox,
     );
     expect(plan.initialProperties.feedsProperties).toBe(pastedText);
-    expect(plan.notice).toMatch(/does not parse.*gets the text as it stands/);
+    expect(plan.notice).toMatch(
+      /does not parse as JSON: .+\. The module gets the text as it stands\.$/,
+    );
   });
 
   it.each([

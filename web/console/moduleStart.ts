@@ -46,7 +46,8 @@ export function readPastedPayload(text: string): PastedPayload {
   try {
     value = JSON.parse(text);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const message = error instanceof Error ? error.message : String(error);
+    const reason = /[.!?]$/.test(message) ? message : `${message}.`;
     return {
       record: null,
       notice: `The payload does not parse as JSON: ${reason}`,
