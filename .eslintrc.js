@@ -16,7 +16,8 @@ module.exports = {
           {
             name: 'react-native',
             importNames: ['BackHandler'],
-            message: 'Use the hardware back stand-in in src/platform/hardwareBack.',
+            message:
+              'Use the hardware back stand-in in src/platform/hardwareBack.',
           },
         ],
       },
@@ -24,7 +25,14 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['src/host/**', 'src/platform/**', 'src/test/**', 'web/**', '**/*.test.ts', '**/*.test.tsx'],
+      files: [
+        'src/host/**',
+        'src/platform/**',
+        'src/test/**',
+        'web/**',
+        '**/*.test.ts',
+        '**/*.test.tsx',
+      ],
       rules: {'@typescript-eslint/no-restricted-imports': 'off'},
     },
     {

@@ -5,7 +5,11 @@ const shared = {
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/web/',
+  ],
   fakeTimers: {enableGlobally: true},
 };
 
@@ -16,7 +20,10 @@ module.exports = {
     {
       ...shared,
       displayName: 'android',
-      haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
+      haste: {
+        defaultPlatform: 'android',
+        platforms: ['android', 'ios', 'native'],
+      },
     },
   ],
 };

@@ -70,7 +70,10 @@ function ring(px, py, cx, cy, r, width) {
 function stroke(px, py, ax, ay, bx, by, width) {
   const dx = bx - ax;
   const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  const t = Math.max(
+    0,
+    Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)),
+  );
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy)) - width / 2;
 }
 
@@ -138,6 +141,9 @@ const images = [
 for (const {name, size, shade} of images) {
   for (const scale of [1, 2, 3]) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(outDir, `${name}${suffix}.png`), draw(size, scale, shade));
+    writeFileSync(
+      join(outDir, `${name}${suffix}.png`),
+      draw(size, scale, shade),
+    );
   }
 }

@@ -7,7 +7,10 @@ import {
   addHardwareBackListener,
   type HardwareBackSubscription,
 } from '../platform/hardwareBack';
-import {CommitControl, headerTitle} from '../screens/managed_feeds/ManagedFeedsHeader';
+import {
+  CommitControl,
+  headerTitle,
+} from '../screens/managed_feeds/ManagedFeedsHeader';
 
 export type FeedsErrorBoundaryProps = {
   /** Hands the host back its selection as it sent it. */
@@ -35,7 +38,9 @@ export class FeedsErrorBoundary extends Component<
 
   componentDidCatch(error: unknown) {
     const message = error instanceof Error ? error.message : String(error);
-    logDiagnostic(`drawing failed (${message}); the host's own selection is kept`);
+    logDiagnostic(
+      `drawing failed (${message}); the host's own selection is kept`,
+    );
     if (flavour === 'android' && !this._backSubscription) {
       this._backSubscription = addHardwareBackListener(this._commit);
     }

@@ -9,7 +9,10 @@ export type MainScreenParams = {
 export type SelectorParams = {
   /** The main screen's state record itself, shared while the selector is open. */
   mainState?: unknown;
-  callbackToManagedFeedsContainer?: (item: FeedItem, replacedItem?: FeedItem) => void;
+  callbackToManagedFeedsContainer?: (
+    item: FeedItem,
+    replacedItem?: FeedItem,
+  ) => void;
   _onBackButtonPress?: () => void;
 };
 
@@ -18,8 +21,14 @@ export type FeedsRouteParams = {
   CardsSelectorContainer: SelectorParams | undefined;
 };
 
-export type MainScreenProps = StackScreenProps<FeedsRouteParams, 'ManagedFeedsContainer'>;
-export type SelectorScreenProps = StackScreenProps<FeedsRouteParams, 'CardsSelectorContainer'>;
+export type MainScreenProps = StackScreenProps<
+  FeedsRouteParams,
+  'ManagedFeedsContainer'
+>;
+export type SelectorScreenProps = StackScreenProps<
+  FeedsRouteParams,
+  'CardsSelectorContainer'
+>;
 
 /** Read when the selector finds no `mainState` parameter. */
 export const NoMainState = 'no state data present';

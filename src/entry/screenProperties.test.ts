@@ -2,7 +2,11 @@ import {buildScreenProperties} from './screenProperties';
 
 describe('screen properties', () => {
   it('under android hold exactly the host text and the account', () => {
-    const initial = {feedsProperties: '{"allCards":[]}', accountId: 7, theme: 'dark'};
+    const initial = {
+      feedsProperties: '{"allCards":[]}',
+      accountId: 7,
+      theme: 'dark',
+    };
     expect(buildScreenProperties('android', initial)).toEqual({
       androidString: '{"allCards":[]}',
       accountId: 7,
@@ -16,7 +20,13 @@ describe('screen properties', () => {
   });
 
   it('under ios are every initial property, the root tag included', () => {
-    const initial = {allCards: [], allFolders: [], selectedCards: [], rootTag: 3, extra: 'x'};
+    const initial = {
+      allCards: [],
+      allFolders: [],
+      selectedCards: [],
+      rootTag: 3,
+      extra: 'x',
+    };
     expect(buildScreenProperties('ios', initial)).toBe(initial);
   });
 });

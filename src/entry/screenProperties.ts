@@ -5,7 +5,10 @@ import type {Flavour} from '../platform/flavour';
 export type InitialProperties = Record<string, unknown>;
 
 /** android: the host's text and account; ios: every initial property, `rootTag` included. */
-export type AndroidScreenProperties = {androidString: unknown; accountId: unknown};
+export type AndroidScreenProperties = {
+  androidString: unknown;
+  accountId: unknown;
+};
 export type ScreenProperties = AndroidScreenProperties | InitialProperties;
 
 export function buildScreenProperties(

@@ -21,7 +21,9 @@ const warned = new Set<string>();
 function warnOnce(what: string): void {
   if (__DEV__ && !warned.has(what)) {
     warned.add(what);
-    console.warn(`FeedsCardModule: the host offers no ${what}; the call is skipped.`);
+    console.warn(
+      `FeedsCardModule: the host offers no ${what}; the call is skipped.`,
+    );
   }
 }
 
@@ -61,7 +63,8 @@ export const hostBridge: FeedsCardModuleBridge = {
     call('reactViewDoneAction', rootTag, selectedCards),
   reactViewUserDidAddDefaultCard: name =>
     call('reactViewUserDidAddDefaultCard', name),
-  reactViewUserDidAddPinnedFolder: () => call('reactViewUserDidAddPinnedFolder'),
+  reactViewUserDidAddPinnedFolder: () =>
+    call('reactViewUserDidAddPinnedFolder'),
   reactViewUserDidDeleteDefaultCard: name =>
     call('reactViewUserDidDeleteDefaultCard', name),
   reactViewUserDidDeletePinnedFolder: () =>

@@ -23,14 +23,18 @@ jest.mock('react-native-localize', () => ({
 }));
 
 function AddControl() {
-  return <>{managedFeedsHeaderOptions(undefined).headerRight?.({canGoBack: true})}</>;
+  return (
+    <>{managedFeedsHeaderOptions(undefined).headerRight?.({canGoBack: true})}</>
+  );
 }
 
 const table = (
   <GroupedEditingTable
     testID="feeds.table"
     editing
-    sections={[{items: [{key: 'a', text: 'Posteingang', canEdit: true, canMove: true}]}]}
+    sections={[
+      {items: [{key: 'a', text: 'Posteingang', canEdit: true, canMove: true}]},
+    ]}
   />
 );
 
@@ -54,12 +58,20 @@ const controls: [string, string, ReactElement][] = [
   [
     'the delete button of a sortable row',
     'Posteingang löschen',
-    <SelectedFeedRow keyForOrder="a" displayText="Posteingang" callbackForDelete={jest.fn()} />,
+    <SelectedFeedRow
+      keyForOrder="a"
+      displayText="Posteingang"
+      callbackForDelete={jest.fn()}
+    />,
   ],
   [
     'the move handle of a sortable row',
     'Posteingang verschieben',
-    <SelectedFeedRow keyForOrder="a" displayText="Posteingang" callbackForDelete={jest.fn()} />,
+    <SelectedFeedRow
+      keyForOrder="a"
+      displayText="Posteingang"
+      callbackForDelete={jest.fn()}
+    />,
   ],
   ['a move handle that names no feed', 'Verschieben', list],
   ['the delete control of a table row', 'Posteingang löschen', table],
@@ -80,7 +92,10 @@ const controls: [string, string, ReactElement][] = [
   [
     'the clear control of the search field',
     'Suchtext löschen',
-    <CardsSelectorSearchField searchString="Post" setSearchString={jest.fn()} />,
+    <CardsSelectorSearchField
+      searchString="Post"
+      setSearchString={jest.fn()}
+    />,
   ],
 ];
 
@@ -97,13 +112,16 @@ describe('spoken labels on a German device', () => {
   it.each([
     ['a table row', table, 'Posteingang verschieben'],
     ['a sortable list', list, 'Verschieben'],
-  ])('the move actions of %s are spoken in German', (_where, element, handle) => {
-    render(element);
-    expect(
-      screen.getByRole('button', {name: handle}).props.accessibilityActions,
-    ).toEqual([
-      {name: 'moveUp', label: 'Nach oben verschieben'},
-      {name: 'moveDown', label: 'Nach unten verschieben'},
-    ]);
-  });
+  ])(
+    'the move actions of %s are spoken in German',
+    (_where, element, handle) => {
+      render(element);
+      expect(
+        screen.getByRole('button', {name: handle}).props.accessibilityActions,
+      ).toEqual([
+        {name: 'moveUp', label: 'Nach oben verschieben'},
+        {name: 'moveDown', label: 'Nach unten verschieben'},
+      ]);
+    },
+  );
 });

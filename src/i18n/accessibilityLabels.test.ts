@@ -11,7 +11,12 @@ type LabelsModule = typeof import('./accessibilityLabels');
 /** Loads the labels afresh on a device whose first preferred locale is `tag`. */
 function loadOnDevice(tag: string): LabelsModule {
   const [languageCode, countryCode = ''] = tag.split('-');
-  const locale: Locale = {languageTag: tag, languageCode, countryCode, isRTL: false};
+  const locale: Locale = {
+    languageTag: tag,
+    languageCode,
+    countryCode,
+    isRTL: false,
+  };
   jest.mocked(getLocales).mockReturnValue([locale]);
   let loaded: LabelsModule | undefined;
   jest.isolateModules(() => {
@@ -30,24 +35,35 @@ function occurrences(text: string, part: string): number {
 
 describe('labels on a device in another language', () => {
   it.each([
-    ['de-DE', 'Zurück', 'Inbox löschen', 'Nach oben verschieben', 'Suchtext löschen'],
+    [
+      'de-DE',
+      'Zurück',
+      'Inbox löschen',
+      'Nach oben verschieben',
+      'Suchtext löschen',
+    ],
     ['ja-JP', '戻る', 'Inboxを削除', '上に移動', '検索テキストを消去'],
     ['ar-EG', 'رجوع', 'حذف Inbox', 'نقل لأعلى', 'مسح نص البحث'],
     ['zh-Hant-TW', '返回', '刪除Inbox', '上移', '清除搜尋文字'],
     ['zh-HK', '返回', '刪除Inbox', '上移', '清除搜尋文字'],
     ['fi-FI', 'Back', 'Delete Inbox', 'Move up', 'Clear search text'],
-  ])('%s: back "%s", delete "%s", move up "%s", clear "%s"', (tag, back, deleteInbox, moveUp, clear) => {
-    const {accessibilityLabel, accessibilityLabelFor} = loadOnDevice(tag);
-    expect(accessibilityLabel('back')).toBe(back);
-    expect(accessibilityLabelFor('delete', 'Inbox')).toBe(deleteInbox);
-    expect(accessibilityLabel('moveUp')).toBe(moveUp);
-    expect(accessibilityLabel('clearSearchText')).toBe(clear);
-  });
+  ])(
+    '%s: back "%s", delete "%s", move up "%s", clear "%s"',
+    (tag, back, deleteInbox, moveUp, clear) => {
+      const {accessibilityLabel, accessibilityLabelFor} = loadOnDevice(tag);
+      expect(accessibilityLabel('back')).toBe(back);
+      expect(accessibilityLabelFor('delete', 'Inbox')).toBe(deleteInbox);
+      expect(accessibilityLabel('moveUp')).toBe(moveUp);
+      expect(accessibilityLabel('clearSearchText')).toBe(clear);
+    },
+  );
 });
 
 describe('the tables', () => {
   it('cover every language of the string tables and no other', () => {
-    expect(Object.keys(AccessibilityLabelTables).sort()).toEqual([...codes].sort());
+    expect(Object.keys(AccessibilityLabelTables).sort()).toEqual(
+      [...codes].sort(),
+    );
   });
 
   it.each(codes)('%s holds every label, none blank or padded', code => {
@@ -59,13 +75,19 @@ describe('the tables', () => {
     }
   });
 
-  it.each(codes)('%s puts the name once into each named label and nowhere else', code => {
-    const table = AccessibilityLabelTables[code];
-    for (const [key, label] of Object.entries(table)) {
-      const expected = (namedKeys as readonly string[]).includes(key) ? 1 : 0;
-      expect({key, count: occurrences(label, NamePlaceholder)}).toEqual({key, count: expected});
-    }
-  });
+  it.each(codes)(
+    '%s puts the name once into each named label and nowhere else',
+    code => {
+      const table = AccessibilityLabelTables[code];
+      for (const [key, label] of Object.entries(table)) {
+        const expected = (namedKeys as readonly string[]).includes(key) ? 1 : 0;
+        expect({key, count: occurrences(label, NamePlaceholder)}).toEqual({
+          key,
+          count: expected,
+        });
+      }
+    },
+  );
 });
 
 describe('filling in the name', () => {
@@ -81,7 +103,9 @@ describe('filling in the name', () => {
     ['a record', {name: 'Inbox'}, 'Move'],
     ['not a number', NaN, 'Move'],
   ])('takes %s as sent', (_case, name, label) => {
-    expect(loadOnDevice('en-US').accessibilityLabelFor('move', name)).toBe(label);
+    expect(loadOnDevice('en-US').accessibilityLabelFor('move', name)).toBe(
+      label,
+    );
   });
 
   it('keeps replacement patterns literal where the name stands first', () => {
@@ -94,6 +118,8 @@ describe('filling in the name', () => {
     ['delete', 'Delete Weather'],
     ['move', 'Move Weather'],
   ] as const)('gives %s its own label', (action, label) => {
-    expect(loadOnDevice('en').accessibilityLabelFor(action, 'Weather')).toBe(label);
+    expect(loadOnDevice('en').accessibilityLabelFor(action, 'Weather')).toBe(
+      label,
+    );
   });
 });

@@ -25,7 +25,10 @@ export const NamePlaceholder = '{name}';
  * apart from the string tables; like those, they follow the locale that the
  * module resolved at load.
  */
-export const AccessibilityLabelTables: Record<LocaleCode, AccessibilityLabelTable> = {
+export const AccessibilityLabelTables: Record<
+  LocaleCode,
+  AccessibilityLabelTable
+> = {
   ar: {
     back: 'رجوع',
     add: 'إضافة',
@@ -258,13 +261,16 @@ export function accessibilityLabel(key: PlainLabelKey): string {
  * that the host sent as something other than text or a number, or that is
  * blank, leaves the bare action ("Delete") rather than a dangling one.
  */
-export function accessibilityLabelFor(action: NamedLabelAction, name: unknown): string {
+export function accessibilityLabelFor(
+  action: NamedLabelAction,
+  name: unknown,
+): string {
   const text =
     typeof name === 'string'
       ? name
       : typeof name === 'number' && Number.isFinite(name)
-        ? String(name)
-        : '';
+      ? String(name)
+      : '';
   if (text.trim() === '') {
     return labels[action];
   }
@@ -277,5 +283,7 @@ function fillName(template: string, name: string): string {
   if (at < 0) {
     return template;
   }
-  return `${template.slice(0, at)}${name}${template.slice(at + NamePlaceholder.length)}`;
+  return `${template.slice(0, at)}${name}${template.slice(
+    at + NamePlaceholder.length,
+  )}`;
 }

@@ -57,7 +57,10 @@ describe('decoding under ios', () => {
       rootTag: 41,
       allCards: [{id: 1, name: 'Weather'}],
       allFolders: [{id: 12, name: 'Inbox', path: '/Inbox'}],
-      selectedCards: [{id: '12', name: 'Inbox'}, {id: 1, name: 'Weather'}],
+      selectedCards: [
+        {id: '12', name: 'Inbox'},
+        {id: 1, name: 'Weather'},
+      ],
     };
   }
 
@@ -96,7 +99,13 @@ describe('the android commit text', () => {
     ],
     allFolders: [
       {id: 12, name: 'Inbox', path: '/Inbox'},
-      {id: 13, isFolder: false, name: 'Projects', path: '/Projects', currentSelection: true},
+      {
+        id: 13,
+        isFolder: false,
+        name: 'Projects',
+        path: '/Projects',
+        currentSelection: true,
+      },
     ],
     selectedCards: [
       {id: '12', name: 'Inbox', unread: 3},
@@ -129,7 +138,9 @@ describe('the android commit text', () => {
   it('writes an empty list for an empty host selection', () => {
     const decoded = load(
       'android',
-      android('{"allCards":[{"id":1,"name":"A"}],"allFolders":[],"selectedCards":[]}'),
+      android(
+        '{"allCards":[{"id":1,"name":"A"}],"allFolders":[],"selectedCards":[]}',
+      ),
     );
     expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
       '{"selectedCards":[]}',
@@ -276,17 +287,29 @@ const malformed: MalformedCase[] = [
     ([what, bad, kind]): MalformedCase => ({
       input: `selected entry a ${what}`,
       flavour: 'android',
-      screenProperties: android(lists({allCards: [A], selectedCards: [bad, A]})),
+      screenProperties: android(
+        lists({allCards: [A], selectedCards: [bad, A]}),
+      ),
       diagnostic: `selectedCards[0] is ${kind}, not a record`,
-      commit: `{"selectedCards":[{"id":1,"name":"A","currentSelection":true},${JSON.stringify(bad)}]}`,
+      commit: `{"selectedCards":[{"id":1,"name":"A","currentSelection":true},${JSON.stringify(
+        bad,
+      )}]}`,
     }),
   ),
   ...(
     [
       ['without id', {name: 'Ghost'}, 'has no id'],
       ['with id null', {id: null, name: 'Ghost'}, 'has no id'],
-      ['with a boolean id', {id: true, name: 'Ghost'}, 'has an id that is a boolean'],
-      ['with a record id', {id: {n: 1}, name: 'Ghost'}, 'has an id that is a record'],
+      [
+        'with a boolean id',
+        {id: true, name: 'Ghost'},
+        'has an id that is a boolean',
+      ],
+      [
+        'with a record id',
+        {id: {n: 1}, name: 'Ghost'},
+        'has an id that is a record',
+      ],
     ] as const
   ).map(
     ([what, bad, problem]): MalformedCase => ({
@@ -307,7 +330,9 @@ const malformed: MalformedCase[] = [
   {
     input: 'card without id',
     flavour: 'android',
-    screenProperties: android(lists({allCards: [{name: 'B'}, A], selectedCards: [A]})),
+    screenProperties: android(
+      lists({allCards: [{name: 'B'}, A], selectedCards: [A]}),
+    ),
     diagnostic: 'allCards[0] has no id; left out',
     commit: '{"selectedCards":[{"id":1,"name":"A","currentSelection":true}]}',
   },
@@ -328,7 +353,9 @@ const malformed: MalformedCase[] = [
   {
     input: 'card with a number name',
     flavour: 'android',
-    screenProperties: android(lists({allCards: [{id: 1, name: 5}], selectedCards: [A]})),
+    screenProperties: android(
+      lists({allCards: [{id: 1, name: 5}], selectedCards: [A]}),
+    ),
     diagnostic: 'allCards[0] has a name that is a number, not text',
     commit: '{"selectedCards":[{"id":1,"name":"A","currentSelection":true}]}',
   },
@@ -336,15 +363,21 @@ const malformed: MalformedCase[] = [
     input: 'folder without path',
     flavour: 'android',
     screenProperties: android(
-      lists({allFolders: [{id: 9, name: 'F'}], selectedCards: [{id: 9, name: 'F'}]}),
+      lists({
+        allFolders: [{id: 9, name: 'F'}],
+        selectedCards: [{id: 9, name: 'F'}],
+      }),
     ),
     diagnostic: 'allFolders[0] has no path',
-    commit: '{"selectedCards":[{"id":9,"name":"F","currentSelection":true,"isFolder":true}]}',
+    commit:
+      '{"selectedCards":[{"id":9,"name":"F","currentSelection":true,"isFolder":true}]}',
   },
   {
     input: 'folder with a number path',
     flavour: 'android',
-    screenProperties: android(lists({allFolders: [{id: 9, name: 'F', path: 7}]})),
+    screenProperties: android(
+      lists({allFolders: [{id: 9, name: 'F', path: 7}]}),
+    ),
     diagnostic: 'allFolders[0] has a path that is a number, not text',
     commit: '{"selectedCards":[]}',
   },
@@ -381,7 +414,12 @@ const malformed: MalformedCase[] = [
   {
     input: 'selected entry null',
     flavour: 'ios',
-    screenProperties: {rootTag: 1, allCards: [A], allFolders: [], selectedCards: [null, A]},
+    screenProperties: {
+      rootTag: 1,
+      allCards: [A],
+      allFolders: [],
+      selectedCards: [null, A],
+    },
     diagnostic: 'selectedCards[0] is null, not a record',
     commit: [flaggedA, null],
   },

@@ -70,7 +70,9 @@ function checkFields(field: ListField, label: string, record: FeedItem): void {
     // The folder test would count this card as a pinned folder everywhere,
     // and the host would get it back looking like one.
     delete record.isFolder;
-    logDiagnostic(`${label} carries isFolder; the flag is removed so that it stays a card`);
+    logDiagnostic(
+      `${label} carries isFolder; the flag is removed so that it stays a card`,
+    );
   }
 }
 
@@ -197,12 +199,17 @@ function decodeIos(screenProperties: unknown): DecodedFeeds {
     logDiagnostic(
       screenProperties === undefined
         ? 'the screen properties are absent; no feeds to show'
-        : `the screen properties are ${kindOf(screenProperties)}, not a record; no feeds to show`,
+        : `the screen properties are ${kindOf(
+            screenProperties,
+          )}, not a record; no feeds to show`,
     );
     return {payload: emptyPayload(), carriedEntries: [], sectionLabel: false};
   }
   const decoded = decodeRecord(screenProperties);
-  if (screenProperties.rootTag === undefined || screenProperties.rootTag === null) {
+  if (
+    screenProperties.rootTag === undefined ||
+    screenProperties.rootTag === null
+  ) {
     logDiagnostic('rootTag is absent; the commit names no root view');
   }
   return decoded.payload.selectedCards.length === 0

@@ -30,5 +30,7 @@ export function kindOf(value: unknown): string {
 
 /** An id that can name a record: a text, or a number that equals itself. */
 export function isUsableId(id: unknown): id is string | number {
-  return typeof id === 'string' || (typeof id === 'number' && !Number.isNaN(id));
+  return (
+    typeof id === 'string' || (typeof id === 'number' && !Number.isNaN(id))
+  );
 }

@@ -76,7 +76,11 @@ describe('isFolder', () => {
   it.each<[string, FeedItem, boolean]>([
     ['isFolder true', {id: 1, name: 'F', isFolder: true}, true],
     ['isFolder false', {id: 1, name: 'F', isFolder: false}, true],
-    ['isFolder null', {id: 1, name: 'F', isFolder: null as unknown as boolean}, true],
+    [
+      'isFolder null',
+      {id: 1, name: 'F', isFolder: null as unknown as boolean},
+      true,
+    ],
     ['no isFolder', {id: 1, name: 'C', path: '/C'}, false],
   ])('%s: %p', (_, item, folder) => {
     expect(isFolder(item)).toBe(folder);

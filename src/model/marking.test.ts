@@ -9,24 +9,28 @@ function payload(
   return {allCards, allFolders, selectedCards};
 }
 
-const card = (id: FeedItem['id'], name = `Card ${id}`): FeedItem => ({id, name});
+const card = (id: FeedItem['id'], name = `Card ${id}`): FeedItem => ({
+  id,
+  name,
+});
 const folder = (id: FeedItem['id'], name = `Folder ${id}`): FeedItem => ({
   id,
   name,
   path: `/${name}`,
 });
-const entry = (id: FeedItem['id'], name = `Entry ${id}`): FeedItem => ({id, name});
+const entry = (id: FeedItem['id'], name = `Entry ${id}`): FeedItem => ({
+  id,
+  name,
+});
 
 describe('markNewDataSet', () => {
   it('flags nothing and replaces nothing when the host selected nothing', () => {
     const p = payload([card(1), card(2)], [folder(10)], []);
     markNewDataSet(p);
     expect(p.selectedCards).toEqual([]);
-    expect([...p.allCards, ...p.allFolders].map(r => r.currentSelection)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      [...p.allCards, ...p.allFolders].map(r => r.currentSelection),
+    ).toEqual([false, false, false]);
   });
 
   it('puts the folder record, with its number id, in place of an entry whose id is its digits', () => {
@@ -116,11 +120,13 @@ describe('markNewDataSet', () => {
 
   it('takes a selection with four folders whole, each in its place', () => {
     const folders = [folder(1), folder(2), folder(3), folder(4)];
-    const p = payload(
-      [card(50)],
-      folders,
-      [entry(4), entry(50), entry(2), entry(1), entry(3)],
-    );
+    const p = payload([card(50)], folders, [
+      entry(4),
+      entry(50),
+      entry(2),
+      entry(1),
+      entry(3),
+    ]);
     markNewDataSet(p);
     expect(p.selectedCards).toHaveLength(5);
     expect(p.selectedCards[0]).toBe(folders[3]);

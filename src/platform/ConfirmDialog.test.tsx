@@ -1,6 +1,12 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {fireEvent, render, screen, userEvent, within} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
 import {ConfirmDialog, type ConfirmDialogProps} from './ConfirmDialog';
 import {flavour} from './flavour';
 
@@ -21,8 +27,18 @@ function renderDialog(overrides: Partial<ConfirmDialogProps> = {}) {
       visible
       title="Delete draft"
       message="The draft cannot be restored."
-      negativeButton={{title: 'Keep', onPress: handlers.negative, titleColor: '#123456', testID: 'neg'}}
-      positiveButton={{title: 'Delete', onPress: handlers.positive, titleColor: '#123456', testID: 'pos'}}
+      negativeButton={{
+        title: 'Keep',
+        onPress: handlers.negative,
+        titleColor: '#123456',
+        testID: 'neg',
+      }}
+      positiveButton={{
+        title: 'Delete',
+        onPress: handlers.positive,
+        titleColor: '#123456',
+        testID: 'pos',
+      }}
       onTouchOutside={handlers.onTouchOutside}
       onRequestClose={handlers.onRequestClose}
       testID="dialog"
@@ -55,12 +71,23 @@ it('shows nothing while not visible', () => {
 type Handler = keyof ReturnType<typeof renderDialog>;
 
 it.each<[string, Handler, () => Promise<unknown>]>([
-  ['the negative button', 'negative', () => user().press(screen.getByTestId('neg'))],
-  ['the positive button', 'positive', () => user().press(screen.getByTestId('pos'))],
+  [
+    'the negative button',
+    'negative',
+    () => user().press(screen.getByTestId('neg')),
+  ],
+  [
+    'the positive button',
+    'positive',
+    () => user().press(screen.getByTestId('pos')),
+  ],
   [
     'a touch outside',
     'onTouchOutside',
-    () => user().press(screen.getByTestId('backdrop', {includeHiddenElements: true})),
+    () =>
+      user().press(
+        screen.getByTestId('backdrop', {includeHiddenElements: true}),
+      ),
   ],
   [
     'a request to close',
@@ -77,7 +104,9 @@ it.each<[string, Handler, () => Promise<unknown>]>([
 
 it('tolerates an absent touch-outside or close handler', async () => {
   renderDialog({onTouchOutside: undefined, onRequestClose: undefined});
-  await user().press(screen.getByTestId('backdrop', {includeHiddenElements: true}));
+  await user().press(
+    screen.getByTestId('backdrop', {includeHiddenElements: true}),
+  );
   fireEvent(screen.getByTestId('dialog'), 'requestClose');
   expect(screen.getByTestId('dialog')).toBeOnTheScreen();
 });
@@ -85,17 +114,26 @@ it('tolerates an absent touch-outside or close handler', async () => {
 itIos('looks like an ios alert: centred texts, buttons side by side', () => {
   renderDialog();
   expect(screen.getByText('Delete draft')).toHaveStyle({textAlign: 'center'});
-  expect(screen.getByText('The draft cannot be restored.')).toHaveStyle({textAlign: 'center'});
-  expect(StyleSheet.flatten(screen.getByTestId('pos').props.style)).toMatchObject({
+  expect(screen.getByText('The draft cannot be restored.')).toHaveStyle({
+    textAlign: 'center',
+  });
+  expect(
+    StyleSheet.flatten(screen.getByTestId('pos').props.style),
+  ).toMatchObject({
     flex: 1,
     borderLeftWidth: StyleSheet.hairlineWidth,
   });
-  expect(StyleSheet.flatten(screen.getByTestId('neg').props.style).flex).toBe(1);
+  expect(StyleSheet.flatten(screen.getByTestId('neg').props.style).flex).toBe(
+    1,
+  );
 });
 
-itAndroid('looks like a Material dialog: left-aligned title, upper-case text buttons', () => {
-  renderDialog();
-  expect(screen.getByText('Delete draft')).toHaveStyle({textAlign: 'left'});
-  expect(titleOf('neg')).toHaveStyle({textTransform: 'uppercase'});
-  expect(titleOf('pos')).toHaveStyle({textTransform: 'uppercase'});
-});
+itAndroid(
+  'looks like a Material dialog: left-aligned title, upper-case text buttons',
+  () => {
+    renderDialog();
+    expect(screen.getByText('Delete draft')).toHaveStyle({textAlign: 'left'});
+    expect(titleOf('neg')).toHaveStyle({textTransform: 'uppercase'});
+    expect(titleOf('pos')).toHaveStyle({textTransform: 'uppercase'});
+  },
+);

@@ -133,7 +133,9 @@ export class ConfirmDialog extends Component<ConfirmDialogProps> {
               {title}
             </Text>
             {message ? <Text style={styles.message}>{message}</Text> : null}
-            {children != null ? <View style={styles.content}>{children}</View> : null}
+            {children != null ? (
+              <View style={styles.content}>{children}</View>
+            ) : null}
             <View style={styles.buttons}>
               {this._renderButton(negativeButton, 'negative')}
               {this._renderButton(positiveButton, 'positive')}

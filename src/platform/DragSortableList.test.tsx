@@ -91,7 +91,9 @@ function renderList(order: SortableKey[], setup: ListSetup = {}) {
 }
 
 /** A parent that adopts every reported order, as the feeds list does. */
-class AdoptingParent extends Component<{onOrder: (order: SortableKey[]) => void}> {
+class AdoptingParent extends Component<{
+  onOrder: (order: SortableKey[]) => void;
+}> {
   state = {order: ['a', 'b', 'c'] as SortableKey[]};
 
   _onChangeOrder = (order: SortableKey[]) => {
@@ -116,7 +118,8 @@ type ScrollTo = jest.Mock<void, [{y: number; animated?: boolean}]>;
 
 /** The list's scroll view, as the platform mock records what it is told. */
 function scrollCalls(): ScrollTo {
-  const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as ScrollTo;
+  const scrollTo = screen.UNSAFE_getByType(ScrollView).instance
+    .scrollTo as ScrollTo;
   scrollTo.mockClear();
   return scrollTo;
 }
@@ -231,28 +234,33 @@ describe('DragSortableList', () => {
   it.each([
     ['down the list', 160, 20],
     ['sideways', 100, 50],
-  ])('leaves a finger that moves %s during the hold to the scroll view', (_case, pageY, pageX) => {
-    const {onChangeOrder} = renderList(['a', 'b', 'c']);
-    const row = screen.getByText('Alpha');
-    const finger = singleTouch(100, 20);
-    fireEvent(row, 'responderGrant', finger.down());
-    wait(100);
-    expect(fireEvent(row, 'responderTerminationRequest', finger.down())).toBe(true);
-    fireEvent(row, 'responderMove', finger.moveTo(pageY, pageX));
-    wait(600);
-    expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
-    fireEvent(row, 'responderRelease', finger.up());
-    expect(onChangeOrder).not.toHaveBeenCalled();
-  });
+  ])(
+    'leaves a finger that moves %s during the hold to the scroll view',
+    (_case, pageY, pageX) => {
+      const {onChangeOrder} = renderList(['a', 'b', 'c']);
+      const row = screen.getByText('Alpha');
+      const finger = singleTouch(100, 20);
+      fireEvent(row, 'responderGrant', finger.down());
+      wait(100);
+      expect(fireEvent(row, 'responderTerminationRequest', finger.down())).toBe(
+        true,
+      );
+      fireEvent(row, 'responderMove', finger.moveTo(pageY, pageX));
+      wait(600);
+      expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
+      fireEvent(row, 'responderRelease', finger.up());
+      expect(onChangeOrder).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the touch and stops finger scrolling while a row is dragged', () => {
     renderList(['a', 'b', 'c']);
     const list = screen.getByTestId('feeds.list');
     expect(list).toHaveProp('scrollEnabled', true);
     const touch = holdRow('Alpha');
-    expect(fireEvent(touch.row, 'responderTerminationRequest', touch.finger.down())).toBe(
-      false,
-    );
+    expect(
+      fireEvent(touch.row, 'responderTerminationRequest', touch.finger.down()),
+    ).toBe(false);
     expect(list).toHaveProp('scrollEnabled', false);
     release(touch);
     expect(list).toHaveProp('scrollEnabled', true);
@@ -274,17 +282,20 @@ describe('DragSortableList', () => {
     ['not far enough past the tall row', 70, null],
     ['past the tall row', 100, ['b', 'a', 'c']],
     ['past the tall row and the next', 190, ['b', 'c', 'a']],
-  ])('measures rows of different heights: Alpha moved %s', (_case, dy, expected) => {
-    const {onChangeOrder} = renderList(['a', 'b', 'c'], tallBravo);
-    const touch = grabHandle('Alpha');
-    dragBy(touch, dy);
-    release(touch);
-    if (expected === null) {
-      expect(onChangeOrder).not.toHaveBeenCalled();
-    } else {
-      expect(onChangeOrder).toHaveBeenCalledWith(expected);
-    }
-  });
+  ])(
+    'measures rows of different heights: Alpha moved %s',
+    (_case, dy, expected) => {
+      const {onChangeOrder} = renderList(['a', 'b', 'c'], tallBravo);
+      const touch = grabHandle('Alpha');
+      dragBy(touch, dy);
+      release(touch);
+      if (expected === null) {
+        expect(onChangeOrder).not.toHaveBeenCalled();
+      } else {
+        expect(onChangeOrder).toHaveBeenCalledWith(expected);
+      }
+    },
+  );
 
   const tenRows = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 
@@ -319,7 +330,9 @@ describe('DragSortableList', () => {
       const offsets = scrollTo.mock.calls.map(([target]) => target.y);
       expect(offsets.length).toBeGreaterThan(1);
       expect(offsets[offsets.length - 1]).toBe(endOffset);
-      expect(Math.max(...offsets)).toBeLessThanOrEqual(10 * 50 + FooterHeight - 200);
+      expect(Math.max(...offsets)).toBeLessThanOrEqual(
+        10 * 50 + FooterHeight - 200,
+      );
       expect(Math.min(...offsets)).toBeGreaterThanOrEqual(0);
       release(touch);
       expect(onChangeOrder).toHaveBeenCalledWith(expected);
@@ -334,7 +347,18 @@ describe('DragSortableList', () => {
     wait(3000);
     release(touch);
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'c', 'd', 'a', 'e', 'f', 'g', 'h', 'i', 'j']);
+    expect(onChangeOrder).toHaveBeenCalledWith([
+      'b',
+      'c',
+      'd',
+      'a',
+      'e',
+      'f',
+      'g',
+      'h',
+      'i',
+      'j',
+    ]);
   });
 
   it('drags again from the order that the parent adopted', () => {
@@ -355,7 +379,11 @@ describe('DragSortableList', () => {
   it('draws nothing for a key without a record and still hands the key back', () => {
     const data = {a: feeds.a, b: feeds.b};
     const {onChangeOrder, renderRow} = renderList(['a', 'ghost', 'b'], {data});
-    expect(renderRow).toHaveBeenCalledWith({data: undefined, active: false, key: 'ghost'});
+    expect(renderRow).toHaveBeenCalledWith({
+      data: undefined,
+      active: false,
+      key: 'ghost',
+    });
     expect(screen.getAllByText(/Alpha|Bravo/)).toHaveLength(2);
     const touch = grabHandle('Bravo');
     dragBy(touch, -50);
@@ -395,17 +423,24 @@ describe('DragSortableList', () => {
     ['Bravo', 'moveDown', ['a', 'c', 'b']],
     ['Alpha', 'moveUp', null],
     ['Charlie', 'moveDown', null],
-  ])('moves %s through the %s accessibility action', (name, actionName, expected) => {
-    const {onChangeOrder} = renderList(['a', 'b', 'c']);
-    fireEvent(screen.getByRole('button', {name: `Move ${name}`}), 'accessibilityAction', {
-      nativeEvent: {actionName},
-    });
-    if (expected === null) {
-      expect(onChangeOrder).not.toHaveBeenCalled();
-    } else {
-      expect(onChangeOrder).toHaveBeenCalledWith(expected);
-    }
-  });
+  ])(
+    'moves %s through the %s accessibility action',
+    (name, actionName, expected) => {
+      const {onChangeOrder} = renderList(['a', 'b', 'c']);
+      fireEvent(
+        screen.getByRole('button', {name: `Move ${name}`}),
+        'accessibilityAction',
+        {
+          nativeEvent: {actionName},
+        },
+      );
+      if (expected === null) {
+        expect(onChangeOrder).not.toHaveBeenCalled();
+      } else {
+        expect(onChangeOrder).toHaveBeenCalledWith(expected);
+      }
+    },
+  );
 
   it('takes an order event addressed to its root', () => {
     const {onChangeOrder} = renderList(['a', 'b', 'c']);

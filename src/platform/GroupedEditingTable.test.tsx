@@ -30,7 +30,12 @@ function section(
   texts: string[],
   extra: Partial<GroupedTableSection> = {},
 ): GroupedTableSection {
-  return {items: items(...texts), footerLabel: Footer, footerHeight: 100, ...extra};
+  return {
+    items: items(...texts),
+    footerLabel: Footer,
+    footerHeight: 100,
+    ...extra,
+  };
 }
 
 function renderTable(
@@ -98,8 +103,12 @@ describe('GroupedEditingTable', () => {
     renderTable([section(['A', 'B', 'C'])]);
     expect(shownRows()).toEqual(['A', 'B', 'C']);
     for (const text of ['A', 'B', 'C']) {
-      expect(screen.getByRole('button', {name: `Delete ${text}`})).toBeOnTheScreen();
-      expect(screen.getByRole('button', {name: `Move ${text}`})).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', {name: `Delete ${text}`}),
+      ).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', {name: `Move ${text}`}),
+      ).toBeOnTheScreen();
     }
     expect(screen.getByTestId('feeds.table.delete.b')).toBeOnTheScreen();
     expect(screen.getByTestId('feeds.table.move.b')).toBeOnTheScreen();
@@ -107,13 +116,20 @@ describe('GroupedEditingTable', () => {
 
   it('draws the section footer in grey at the given size and height', () => {
     renderTable([section(['A'])]);
-    expect(screen.getByTestId('feeds.table.footer')).toHaveStyle({minHeight: 100});
-    expect(screen.getByText(Footer)).toHaveStyle({fontSize: 13, color: '#6d6d72'});
+    expect(screen.getByTestId('feeds.table.footer')).toHaveStyle({
+      minHeight: 100,
+    });
+    expect(screen.getByText(Footer)).toHaveStyle({
+      fontSize: 13,
+      color: '#6d6d72',
+    });
   });
 
   it('shows the confirm button on the first tap of the delete control, deleting nothing', async () => {
     const {onChange} = renderTable([section(['A', 'B', 'C'])]);
-    expect(screen.queryByRole('button', {name: 'Delete'})).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', {name: 'Delete'}),
+    ).not.toBeOnTheScreen();
     await reveal('B');
     expect(screen.getByRole('button', {name: 'Delete'})).toBeOnTheScreen();
     expect(screen.getByTestId('feeds.table.confirm.b')).toBeOnTheScreen();
@@ -123,7 +139,9 @@ describe('GroupedEditingTable', () => {
   });
 
   it('deletes on the confirm button: reports the position and drops the row at once', async () => {
-    const {onChange, onEndDisplayingCell} = renderTable([section(['A', 'B', 'C'])]);
+    const {onChange, onEndDisplayingCell} = renderTable([
+      section(['A', 'B', 'C']),
+    ]);
     const user = await reveal('B');
     await user.press(screen.getByRole('button', {name: 'Delete'}));
     expect(onChange).toHaveBeenCalledTimes(1);
@@ -147,13 +165,18 @@ describe('GroupedEditingTable', () => {
     ['another row', () => screen.getByText('C')],
     ['its own row', () => screen.getByText('B')],
     ['the table below the rows', () => screen.getByText(Footer)],
-    ['its delete control again', () => screen.getByRole('button', {name: 'Delete B'})],
+    [
+      'its delete control again',
+      () => screen.getByRole('button', {name: 'Delete B'}),
+    ],
   ])('hides the confirm button on a tap on %s', async (_case, target) => {
     const {onChange} = renderTable([section(['A', 'B', 'C'])]);
     const user = await reveal('B');
     await user.press(target());
     settle();
-    expect(screen.queryByRole('button', {name: 'Delete'})).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', {name: 'Delete'}),
+    ).not.toBeOnTheScreen();
     expect(screen.queryByTestId('feeds.table.confirm.b')).not.toBeOnTheScreen();
     expect(onChange).not.toHaveBeenCalled();
     expect(shownRows()).toEqual(['A', 'B', 'C']);
@@ -178,7 +201,11 @@ describe('GroupedEditingTable', () => {
       const {onChange} = renderTable([section(['A', 'B', 'C'])]);
       dragByGrip(text, dy);
       expect(onChange).toHaveBeenCalledTimes(1);
-      expect(onChange).toHaveBeenCalledWith({mode: 'move', sourceIndex, destinationIndex});
+      expect(onChange).toHaveBeenCalledWith({
+        mode: 'move',
+        sourceIndex,
+        destinationIndex,
+      });
       expect(shownRows()).toEqual(shown);
     },
   );
@@ -204,18 +231,27 @@ describe('GroupedEditingTable', () => {
     expect(shownRows()).toEqual(['C', 'B', 'A']);
     const user = await reveal('A');
     await user.press(screen.getByRole('button', {name: 'Delete'}));
-    expect(onChange).toHaveBeenLastCalledWith({mode: 'delete', selectedIndex: 2});
+    expect(onChange).toHaveBeenLastCalledWith({
+      mode: 'delete',
+      selectedIndex: 2,
+    });
     expect(shownRows()).toEqual(['C', 'B']);
   });
 
   it('shows the sections handed in next, whatever it showed before', () => {
-    const {rerender, onEndDisplayingCell} = renderTable([section(['A', 'B', 'C'])]);
+    const {rerender, onEndDisplayingCell} = renderTable([
+      section(['A', 'B', 'C']),
+    ]);
     dragByGrip('A', 2 * RowHeight);
     expect(shownRows()).toEqual(['B', 'C', 'A']);
     const props = {testID: 'feeds.table', editing: true, onEndDisplayingCell};
-    rerender(<GroupedEditingTable {...props} sections={[section(['A', 'B', 'C'])]} />);
+    rerender(
+      <GroupedEditingTable {...props} sections={[section(['A', 'B', 'C'])]} />,
+    );
     expect(shownRows()).toEqual(['A', 'B', 'C']);
-    rerender(<GroupedEditingTable {...props} sections={[section(['A', 'C'])]} />);
+    rerender(
+      <GroupedEditingTable {...props} sections={[section(['A', 'C'])]} />,
+    );
     expect(shownRows()).toEqual(['A', 'C']);
     expect(onEndDisplayingCell).toHaveBeenCalledTimes(1);
   });
@@ -226,31 +262,47 @@ describe('GroupedEditingTable', () => {
     const grip = screen.getByRole('button', {name: 'Move A'});
     fireEvent(grip, 'responderGrant', singleTouch(100).down());
     settle();
-    expect(screen.queryByRole('button', {name: 'Delete'})).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', {name: 'Delete'}),
+    ).not.toBeOnTheScreen();
   });
 
   it.each([
     ['moveDown', 'A', {mode: 'move', sourceIndex: 0, destinationIndex: 1}],
     ['moveUp', 'C', {mode: 'move', sourceIndex: 2, destinationIndex: 1}],
     ['moveUp', 'A', null],
-  ])('offers %s on the grip of %s to screen readers', (actionName, text, expected) => {
-    const {onChange} = renderTable([section(['A', 'B', 'C'])]);
-    fireEvent(screen.getByRole('button', {name: `Move ${text}`}), 'accessibilityAction', {
-      nativeEvent: {actionName},
-    });
-    if (expected === null) {
-      expect(onChange).not.toHaveBeenCalled();
-    } else {
-      expect(onChange).toHaveBeenCalledWith(expected);
-    }
-  });
+  ])(
+    'offers %s on the grip of %s to screen readers',
+    (actionName, text, expected) => {
+      const {onChange} = renderTable([section(['A', 'B', 'C'])]);
+      fireEvent(
+        screen.getByRole('button', {name: `Move ${text}`}),
+        'accessibilityAction',
+        {
+          nativeEvent: {actionName},
+        },
+      );
+      if (expected === null) {
+        expect(onChange).not.toHaveBeenCalled();
+      } else {
+        expect(onChange).toHaveBeenCalledWith(expected);
+      }
+    },
+  );
 
   it('counts positions within their own section and names the later footers by index', () => {
-    const {onChange} = renderTable([section(['A', 'B']), section(['C', 'D', 'E'])]);
+    const {onChange} = renderTable([
+      section(['A', 'B']),
+      section(['C', 'D', 'E']),
+    ]);
     expect(screen.getByTestId('feeds.table.footer')).toBeOnTheScreen();
     expect(screen.getByTestId('feeds.table.footer.1')).toBeOnTheScreen();
     dragByGrip('E', -2 * RowHeight);
-    expect(onChange).toHaveBeenCalledWith({mode: 'move', sourceIndex: 2, destinationIndex: 0});
+    expect(onChange).toHaveBeenCalledWith({
+      mode: 'move',
+      sourceIndex: 2,
+      destinationIndex: 0,
+    });
     expect(shownRows()).toEqual(['A', 'B', 'E', 'C', 'D']);
   });
 
@@ -258,13 +310,16 @@ describe('GroupedEditingTable', () => {
     ['the table is not editing', {editing: false}, {}, false, false],
     ['the row cannot be edited', {}, {canEdit: false}, false, true],
     ['the row cannot be moved', {}, {canMove: false}, true, false],
-  ])('leaves out the controls that do not apply when %s', (_case, props, item, del, move) => {
-    const row = {key: 'a', text: 'A', canEdit: true, canMove: true, ...item};
-    renderTable([{items: [row]}], props);
-    expect(screen.queryByTestId('feeds.table.delete.a') !== null).toBe(del);
-    expect(screen.queryByTestId('feeds.table.move.a') !== null).toBe(move);
-    expect(screen.getByText('A')).toBeOnTheScreen();
-  });
+  ])(
+    'leaves out the controls that do not apply when %s',
+    (_case, props, item, del, move) => {
+      const row = {key: 'a', text: 'A', canEdit: true, canMove: true, ...item};
+      renderTable([{items: [row]}], props);
+      expect(screen.queryByTestId('feeds.table.delete.a') !== null).toBe(del);
+      expect(screen.queryByTestId('feeds.table.move.a') !== null).toBe(move);
+      expect(screen.getByText('A')).toBeOnTheScreen();
+    },
+  );
 
   it('takes a change event addressed to its root', () => {
     const {onChange} = renderTable([section(['A', 'B'])]);
@@ -273,7 +328,11 @@ describe('GroupedEditingTable', () => {
       sourceIndex: 0,
       destinationIndex: 1,
     });
-    expect(onChange).toHaveBeenCalledWith({mode: 'move', sourceIndex: 0, destinationIndex: 1});
+    expect(onChange).toHaveBeenCalledWith({
+      mode: 'move',
+      sourceIndex: 0,
+      destinationIndex: 1,
+    });
   });
 
   it.each([
@@ -293,8 +352,8 @@ describe('GroupedEditingTable', () => {
       />,
     );
     expect(screen.getByTestId('feeds.table')).toBeOnTheScreen();
-    expect(screen.queryAllByText(/^[A-E]$/).map(text => text.props.children)).toEqual(
-      shown,
-    );
+    expect(
+      screen.queryAllByText(/^[A-E]$/).map(text => text.props.children),
+    ).toEqual(shown);
   });
 });

@@ -122,7 +122,10 @@ export class GroupedEditingTable extends Component<
     // Rows that come or go with new sections are animated, as the
     // platform's table animates them.
     if (prevState.shownSections !== this.state.shownSections) {
-      const before = shownRowIds(prevState.shownSections, prevState.arrangements);
+      const before = shownRowIds(
+        prevState.shownSections,
+        prevState.arrangements,
+      );
       if (!sameRows(before, this._shownRowIds())) {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       }
@@ -142,7 +145,10 @@ export class GroupedEditingTable extends Component<
     }
     this._reportRowsGone(prevState);
     const {revealed} = this.state;
-    if (revealed !== null && this._positionOf(revealed.section, revealed.rowId) < 0) {
+    if (
+      revealed !== null &&
+      this._positionOf(revealed.section, revealed.rowId) < 0
+    ) {
       this.setState({revealed: null});
     }
   }
@@ -257,7 +263,11 @@ export class GroupedEditingTable extends Component<
       section,
       moveEntry(this._arrangement(section), fromIndex, toIndex),
     );
-    this._report({mode: 'move', sourceIndex: fromIndex, destinationIndex: toIndex});
+    this._report({
+      mode: 'move',
+      sourceIndex: fromIndex,
+      destinationIndex: toIndex,
+    });
   };
 
   _onDeletePress = (section: number, rowId: string) => {
@@ -305,9 +315,7 @@ export class GroupedEditingTable extends Component<
 
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this._scrollOffset = event.nativeEvent?.contentOffset?.y ?? 0;
-    this._engines.forEach(engine =>
-      engine.setScrollOffset(this._scrollOffset),
-    );
+    this._engines.forEach(engine => engine.setScrollOffset(this._scrollOffset));
   };
 
   _testIDsFor = (key: string): TableRowTestIDs => {

@@ -7,7 +7,13 @@ export const FolderWarning =
 /** A card with a text id, a folder, and a card with a number id. */
 export const abcFeeds = () => ({
   A: {id: 'a', name: 'Alpha', currentSelection: true} as FeedItem,
-  B: {id: 'b', name: 'Inbox', path: '/Inbox', isFolder: true, currentSelection: true} as FeedItem,
+  B: {
+    id: 'b',
+    name: 'Inbox',
+    path: '/Inbox',
+    isFolder: true,
+    currentSelection: true,
+  } as FeedItem,
   C: {id: 3, name: 'Calendar', currentSelection: true} as FeedItem,
 });
 
@@ -18,15 +24,23 @@ export const abcFeeds = () => ({
  */
 export function traceListTraffic(): {trace: unknown[][]; callback: jest.Mock} {
   const trace: unknown[][] = [];
-  const callback = jest.fn((list: FeedItem[]) => trace.push(['callback', [...list]]));
+  const callback = jest.fn((list: FeedItem[]) =>
+    trace.push(['callback', [...list]]),
+  );
   const record =
     (operation: string) =>
     (...args: unknown[]) =>
       trace.push([operation, ...args]);
   NativeModules.FeedsCardModule = {
-    reactViewUserDidRearrangeCards: jest.fn(record('reactViewUserDidRearrangeCards')),
-    reactViewUserDidDeletePinnedFolder: jest.fn(record('reactViewUserDidDeletePinnedFolder')),
-    reactViewUserDidDeleteDefaultCard: jest.fn(record('reactViewUserDidDeleteDefaultCard')),
+    reactViewUserDidRearrangeCards: jest.fn(
+      record('reactViewUserDidRearrangeCards'),
+    ),
+    reactViewUserDidDeletePinnedFolder: jest.fn(
+      record('reactViewUserDidDeletePinnedFolder'),
+    ),
+    reactViewUserDidDeleteDefaultCard: jest.fn(
+      record('reactViewUserDidDeleteDefaultCard'),
+    ),
   };
   jest.mocked(console.log).mockImplementation(record('log'));
   return {trace, callback};

@@ -42,7 +42,11 @@ export function initialPropertiesFor(
   extra: Record<string, unknown> = {},
 ): Record<string, unknown> {
   if (flavour === 'android') {
-    return {feedsProperties: JSON.stringify(payload), accountId: 'acct-7', ...extra};
+    return {
+      feedsProperties: JSON.stringify(payload),
+      accountId: 'acct-7',
+      ...extra,
+    };
   }
   return {...payload, rootTag: 41, ...extra};
 }

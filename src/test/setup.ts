@@ -1,7 +1,9 @@
-
-jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock('react-native-localize', () =>
+  require('react-native-localize/mock/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The debug log is console.log; keep test output readable, and let tests

@@ -1,6 +1,11 @@
 import React from 'react';
 import {Keyboard, StyleSheet} from 'react-native';
-import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import {Theme} from '../../theme/Theme';
 import {CardsSelectorSearchBar} from './CardsSelectorSearchBar';
 
@@ -9,7 +14,9 @@ const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 /** Sources of the images drawn in the bar, by file name. */
 function imageFiles(): string[] {
   return screen.root
-    .findAll(node => typeof node.type === 'string' && node.props.source?.testUri)
+    .findAll(
+      node => typeof node.type === 'string' && node.props.source?.testUri,
+    )
     .map(node => String(node.props.source.testUri).split('/').pop() ?? '');
 }
 
@@ -40,7 +47,9 @@ describe('a bar given no properties', () => {
   it('shows neither the clear nor the cancel button', () => {
     render(<CardsSelectorSearchBar />);
     expect(screen.queryByTestId('selector.search.clear')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('selector.search.cancel')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('selector.search.cancel'),
+    ).not.toBeOnTheScreen();
   });
 
   it('sets up the input for searching', () => {
@@ -64,7 +73,9 @@ describe('buttons', () => {
   ])('%j: clear %s, cancel %s', (props, clear, cancel) => {
     render(<CardsSelectorSearchBar {...props} />);
     expect(screen.queryByTestId('selector.search.clear') !== null).toBe(clear);
-    expect(screen.queryByTestId('selector.search.cancel') !== null).toBe(cancel);
+    expect(screen.queryByTestId('selector.search.cancel') !== null).toBe(
+      cancel,
+    );
   });
 
   it('labels the cancel button with cancelText, "Cancel" by default', () => {
@@ -83,10 +94,14 @@ describe('buttons', () => {
 describe('reports', () => {
   it('passes every typed text to onChangeText and shows only what is passed back', () => {
     const onChangeText = jest.fn();
-    render(<CardsSelectorSearchBar searchText="inb" onChangeText={onChangeText} />);
+    render(
+      <CardsSelectorSearchBar searchText="inb" onChangeText={onChangeText} />,
+    );
     fireEvent.changeText(screen.getByTestId('selector.search.input'), 'inbo');
     expect(onChangeText).toHaveBeenLastCalledWith('inbo');
-    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('inb');
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue(
+      'inb',
+    );
   });
 
   it.each([
@@ -94,7 +109,9 @@ describe('reports', () => {
     ['the empty text', ''],
   ])('reports %s again on focus', (_case, shown) => {
     const onChangeText = jest.fn();
-    render(<CardsSelectorSearchBar searchText={shown} onChangeText={onChangeText} />);
+    render(
+      <CardsSelectorSearchBar searchText={shown} onChangeText={onChangeText} />,
+    );
     fireEvent(screen.getByTestId('selector.search.input'), 'focus');
     expect(onChangeText.mock.calls).toEqual([[shown]]);
   });
@@ -104,7 +121,9 @@ describe('reports', () => {
     const {rerender} = render(
       <CardsSelectorSearchBar searchText="a" onChangeText={onChangeText} />,
     );
-    rerender(<CardsSelectorSearchBar searchText="ab" onChangeText={onChangeText} />);
+    rerender(
+      <CardsSelectorSearchBar searchText="ab" onChangeText={onChangeText} />,
+    );
     fireEvent(screen.getByTestId('selector.search.input'), 'focus');
     expect(onChangeText).toHaveBeenLastCalledWith('ab');
   });
@@ -134,9 +153,17 @@ describe('clear button', () => {
     expect(onChangeText.mock.calls).toEqual([['']]);
     expect(dismiss).not.toHaveBeenCalled();
     expect(onPressCancel).not.toHaveBeenCalled();
-    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('Drafts');
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue(
+      'Drafts',
+    );
 
-    rerender(<CardsSelectorSearchBar canClear searchText="" onChangeText={onChangeText} />);
+    rerender(
+      <CardsSelectorSearchBar
+        canClear
+        searchText=""
+        onChangeText={onChangeText}
+      />,
+    );
     expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('');
   });
 });
@@ -171,13 +198,26 @@ describe('textInputProps', () => {
     ['the return key', {returnKeyType: 'done'}, 'returnKeyType', 'done'],
     ['the value', {value: 'fixed'}, 'value', 'fixed'],
     ['auto-correction', {autoCorrect: true}, 'autoCorrect', true],
-  ] as const)('replaces the bar’s own setting of %s', (_case, extra, prop, value) => {
-    render(<CardsSelectorSearchBar searchText="typed" textInputProps={extra} />);
-    expect(screen.getByTestId('selector.search.input')).toHaveProp(prop, value);
-  });
+  ] as const)(
+    'replaces the bar’s own setting of %s',
+    (_case, extra, prop, value) => {
+      render(
+        <CardsSelectorSearchBar searchText="typed" textInputProps={extra} />,
+      );
+      expect(screen.getByTestId('selector.search.input')).toHaveProp(
+        prop,
+        value,
+      );
+    },
+  );
 
   it('leaves the other settings in place', () => {
-    render(<CardsSelectorSearchBar searchText="typed" textInputProps={{maxLength: 40}} />);
+    render(
+      <CardsSelectorSearchBar
+        searchText="typed"
+        textInputProps={{maxLength: 40}}
+      />,
+    );
     const input = screen.getByTestId('selector.search.input');
     expect(input).toHaveProp('maxLength', 40);
     expect(input).toHaveProp('returnKeyType', 'search');
@@ -203,10 +243,18 @@ describe('styles', () => {
   });
 
   it('puts a caller’s entry on top of the default of that element only', () => {
-    render(<CardsSelectorSearchBar canCancel style={{cancelText: {color: 'red'}}} />);
-    expect(screen.getByText('Cancel')).toHaveStyle({color: 'red', fontSize: 16});
+    render(
+      <CardsSelectorSearchBar canCancel style={{cancelText: {color: 'red'}}} />,
+    );
+    expect(screen.getByText('Cancel')).toHaveStyle({
+      color: 'red',
+      fontSize: 16,
+    });
     expect(styleOf('selector.search.cancel')).toMatchObject({width: 62});
-    expect(styleOf('selector.search.input')).toMatchObject({flex: 1, fontSize: 17});
+    expect(styleOf('selector.search.input')).toMatchObject({
+      flex: 1,
+      fontSize: 17,
+    });
   });
 
   it('lets a class-wide entry replace the default in every bar, under the caller’s entry', () => {
@@ -232,9 +280,13 @@ describe('drawing', () => {
     const {rerender} = render(
       <CardsSelectorSearchBar searchText="a" onChangeText={onChangeText} />,
     );
-    rerender(<CardsSelectorSearchBar searchText="a" onChangeText={onChangeText} />);
+    rerender(
+      <CardsSelectorSearchBar searchText="a" onChangeText={onChangeText} />,
+    );
     expect(draws).toHaveBeenCalledTimes(1);
-    rerender(<CardsSelectorSearchBar searchText="a" onChangeText={jest.fn()} />);
+    rerender(
+      <CardsSelectorSearchBar searchText="a" onChangeText={jest.fn()} />,
+    );
     expect(draws).toHaveBeenCalledTimes(2);
     draws.mockRestore();
   });

@@ -121,7 +121,9 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
   };
 
   _renderSearchImage() {
-    return <Image source={searchImage} style={this._mergeStyle('searchImage')} />;
+    return (
+      <Image source={searchImage} style={this._mergeStyle('searchImage')} />
+    );
   }
 
   _renderTextInput() {
@@ -161,7 +163,10 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
         accessibilityLabel={clearButtonLabel}
         style={this._mergeStyle('searchEmptyTouch')}
         onPress={this._onClear}>
-        <Image source={searchEmptyImage} style={this._mergeStyle('searchEmptyImage')} />
+        <Image
+          source={searchEmptyImage}
+          style={this._mergeStyle('searchEmptyImage')}
+        />
       </TouchableOpacity>
     );
   }

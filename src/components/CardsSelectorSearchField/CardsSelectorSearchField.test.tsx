@@ -1,13 +1,21 @@
 import React, {Component} from 'react';
 import {Keyboard} from 'react-native';
-import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import {namedImage} from '../../platform/namedImages';
 import {CardsSelectorSearchField} from './CardsSelectorSearchField';
 
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 
 /** Holds the text as the selector does and passes it back to the field. */
-class Holder extends Component<{initial?: string; onSet?: (text: string) => void}> {
+class Holder extends Component<{
+  initial?: string;
+  onSet?: (text: string) => void;
+}> {
   state = {searchString: this.props.initial ?? ''};
 
   _setSearchString = (text: string) => {
@@ -27,7 +35,9 @@ class Holder extends Component<{initial?: string; onSet?: (text: string) => void
 
 function imageSources() {
   return screen.root
-    .findAll(node => typeof node.type === 'string' && node.props.source !== undefined)
+    .findAll(
+      node => typeof node.type === 'string' && node.props.source !== undefined,
+    )
     .map(node => node.props.source);
 }
 

@@ -1,5 +1,11 @@
 import React, {Component} from 'react';
-import {Image, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {namedImage} from '../../platform/namedImages';

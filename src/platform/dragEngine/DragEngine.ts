@@ -377,7 +377,10 @@ export class DragEngine {
       return;
     }
     const now = Date.now();
-    const elapsed = Math.min(LongestFrame, Math.max(0, now - this.lastFrameTime));
+    const elapsed = Math.min(
+      LongestFrame,
+      Math.max(0, now - this.lastFrameTime),
+    );
     this.lastFrameTime = now;
     const speed = this.currentAutoScrollSpeed(session);
     if (speed === 0) {

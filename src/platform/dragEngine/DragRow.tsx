@@ -100,11 +100,7 @@ export class DragRow extends Component<DragRowProps> {
       <Animated.View
         {...handlers}
         onLayout={this._onLayout}
-        style={[
-          style,
-          this._followStyle(),
-          active && styles.active,
-        ]}
+        style={[style, this._followStyle(), active && styles.active]}
         testID={testID}>
         <DragRowContext.Provider value={this._contextValue()}>
           {children}

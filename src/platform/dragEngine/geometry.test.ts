@@ -21,9 +21,27 @@ describe('dropIndex', () => {
     ['moves up by whole rows', even, 3, -100, 1],
     ['stops at the last slot', even, 0, 900, 3],
     ['stops at the first slot', even, 3, -900, 0],
-    ['a short row does not pass a tall one at half its own height', tallMiddle, 0, 30, 0],
-    ['a short row passes a tall one once its top nears the tall row top', tallMiddle, 0, 100, 1],
-    ['the tall row swaps with a short one after half the short height', tallMiddle, 1, -21, 0],
+    [
+      'a short row does not pass a tall one at half its own height',
+      tallMiddle,
+      0,
+      30,
+      0,
+    ],
+    [
+      'a short row passes a tall one once its top nears the tall row top',
+      tallMiddle,
+      0,
+      100,
+      1,
+    ],
+    [
+      'the tall row swaps with a short one after half the short height',
+      tallMiddle,
+      1,
+      -21,
+      0,
+    ],
     ['the tall row stays for less', tallMiddle, 1, -19, 1],
     ['a single row has nowhere to go', [44], 0, 300, 0],
     ['an index outside the rows is handed back', even, 7, 40, 7],
@@ -120,7 +138,13 @@ describe('autoScrollSpeed', () => {
 
   it('does not scroll a list that has no size yet', () => {
     expect(
-      autoScrollSpeed({...base, viewportHeight: 0, rowTop: -10, rowBottom: 40, travel: -40}),
+      autoScrollSpeed({
+        ...base,
+        viewportHeight: 0,
+        rowTop: -10,
+        rowBottom: 40,
+        travel: -40,
+      }),
     ).toBe(0);
   });
 });

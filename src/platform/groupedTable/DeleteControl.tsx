@@ -14,7 +14,9 @@ export interface DeleteControlProps {
 
 /** The red circle with a white minus at the start of an editable row. */
 export class DeleteControl extends Component<DeleteControlProps> {
-  private _rotationStyle: {transform: {rotate: Animated.AnimatedInterpolation<string>}[]} | null = null;
+  private _rotationStyle: {
+    transform: {rotate: Animated.AnimatedInterpolation<string>}[];
+  } | null = null;
   private _rotation: Animated.AnimatedInterpolation<string> | null = null;
 
   private _rotate() {

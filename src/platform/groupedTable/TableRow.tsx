@@ -90,7 +90,10 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
     ],
   };
   private readonly _gripStyle = {
-    opacity: this._reveal.interpolate({inputRange: [0, 1], outputRange: [1, 0]}),
+    opacity: this._reveal.interpolate({
+      inputRange: [0, 1],
+      outputRange: [1, 0],
+    }),
   };
   private readonly _minusRotation = this._reveal.interpolate({
     inputRange: [0, 1],

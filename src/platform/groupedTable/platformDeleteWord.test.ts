@@ -5,7 +5,12 @@ type DeleteWordModule = typeof import('./platformDeleteWord');
 /** Loads the module afresh on a device whose first preferred locale is `tag`. */
 function loadOnDevice(tag: string): DeleteWordModule {
   const [languageCode, countryCode = ''] = tag.split('-');
-  const locale: Locale = {languageTag: tag, languageCode, countryCode, isRTL: false};
+  const locale: Locale = {
+    languageTag: tag,
+    languageCode,
+    countryCode,
+    isRTL: false,
+  };
   jest.mocked(getLocales).mockReturnValue([locale]);
   let loaded: DeleteWordModule | undefined;
   jest.isolateModules(() => {

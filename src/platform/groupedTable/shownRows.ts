@@ -13,7 +13,9 @@ export interface ShownRow {
 }
 
 /** The items of a section, or none where the section holds no list. */
-export function sectionItems(section: GroupedTableSection | null | undefined): Item[] {
+export function sectionItems(
+  section: GroupedTableSection | null | undefined,
+): Item[] {
   return Array.isArray(section?.items) ? section.items : [];
 }
 

@@ -3,7 +3,11 @@ import {BackHandler, DeviceEventEmitter} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
-import {initialPropertiesFor, smallMailbox, type HostPayload} from '../../test/fixtures';
+import {
+  initialPropertiesFor,
+  smallMailbox,
+  type HostPayload,
+} from '../../test/fixtures';
 
 const describeAndroid = flavour === 'android' ? describe : describe.skip;
 const describeIos = flavour === 'ios' ? describe : describe.skip;
@@ -52,7 +56,9 @@ function pressHardwareBack() {
 function commit(bridge: ReturnType<typeof installBridge>['bridge']): unknown[] {
   fireEvent.press(screen.getByTestId('feeds.header.left'));
   if (flavour === 'ios') {
-    return bridge.reactViewDoneAction.mock.calls.at(-1)![1].map((e: FeedItem) => e.name);
+    return bridge.reactViewDoneAction.mock.calls
+      .at(-1)![1]
+      .map((e: FeedItem) => e.name);
   }
   const text = bridge.setFeedsCardOrder.mock.calls.at(-1)![0];
   return JSON.parse(text).selectedCards.map((e: FeedItem) => e.name);
@@ -73,10 +79,19 @@ describe('adding', () => {
     const {bridge, calls} = start();
     openSelector();
     fireEvent.press(screen.getByTestId('selector.row.add.3'));
-    expect(bridge.reactViewUserDidAddDefaultCard).toHaveBeenCalledWith('Calendar');
+    expect(bridge.reactViewUserDidAddDefaultCard).toHaveBeenCalledWith(
+      'Calendar',
+    );
     expect(screen.getByTestId('selector.row.add.3')).toBeDisabled();
     leaveSelector();
-    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Sent Items', 'Projects', 'Calendar']);
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Sent Items',
+      'Projects',
+      'Calendar',
+    ]);
     expect(calls.map(c => c[0])).toContain('reactViewUserDidAddDefaultCard');
   });
 
@@ -85,23 +100,26 @@ describe('adding', () => {
     [2, false],
     [3, true],
     [4, true],
-  ])('a folder add with %i pinned folders asks to replace: %s', (pinned, asks) => {
-    const {bridge} = start(withPinnedFolders(pinned));
-    openSelector();
-    showFolders();
-    fireEvent.press(screen.getByTestId('selector.row.add.14'));
-    expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
-    if (asks) {
-      expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
-      expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain(
-        `Selected Folders length is ${pinned}`,
-      );
-      expect(screen.getByTestId('selector.row.add.14')).toBeEnabled();
-    } else {
-      expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
-      expect(screen.getByTestId('selector.row.add.14')).toBeDisabled();
-    }
-  });
+  ])(
+    'a folder add with %i pinned folders asks to replace: %s',
+    (pinned, asks) => {
+      const {bridge} = start(withPinnedFolders(pinned));
+      openSelector();
+      showFolders();
+      fireEvent.press(screen.getByTestId('selector.row.add.14'));
+      expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
+      if (asks) {
+        expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
+        expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain(
+          `Selected Folders length is ${pinned}`,
+        );
+        expect(screen.getByTestId('selector.row.add.14')).toBeEnabled();
+      } else {
+        expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+        expect(screen.getByTestId('selector.row.add.14')).toBeDisabled();
+      }
+    },
+  );
 
   it('pins a third folder without asking, and asks for the fourth', () => {
     start(withPinnedFolders(2));
@@ -120,7 +138,15 @@ describe('adding', () => {
     fireEvent.press(screen.getByTestId('selector.row.add.3'));
     expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
     leaveSelector();
-    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'Sent Items', 'Projects', 'Alpha', 'News', 'Calendar']);
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'Sent Items',
+      'Projects',
+      'Alpha',
+      'News',
+      'Calendar',
+    ]);
   });
 });
 
@@ -137,26 +163,51 @@ describe('the replace request', () => {
     const {bridge} = requestReplacement();
     fireEvent.press(screen.getByTestId('replace.positive'));
     act(() => jest.runAllTimers());
-    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(true);
+    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(
+      true,
+    );
     expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
     expect(screen.getByTestId('selector.row.add.11')).toBeEnabled();
     expect(screen.getByTestId('selector.row.add.13')).toBeDisabled();
     leaveSelector();
-    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Alpha', 'Projects']);
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Alpha',
+      'Projects',
+    ]);
   });
 
   it.each([
-    ['the negative button', () => fireEvent.press(screen.getByTestId('replace.negative'))],
-    ['a touch outside', () => fireEvent.press(screen.getByTestId('replace.backdrop', {includeHiddenElements: true}))],
+    [
+      'the negative button',
+      () => fireEvent.press(screen.getByTestId('replace.negative')),
+    ],
+    [
+      'a touch outside',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('replace.backdrop', {includeHiddenElements: true}),
+        ),
+    ],
   ])('declined by %s, changes nothing and reports false', (_how, decline) => {
     const {bridge} = requestReplacement();
     decline();
     act(() => jest.runAllTimers());
-    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(false);
+    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(
+      false,
+    );
     expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
     expect(screen.getByTestId('selector.row.add.13')).toBeEnabled();
     leaveSelector();
-    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Sent Items', 'Projects']);
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Sent Items',
+      'Projects',
+    ]);
   });
 
   it('asks again after a refusal, with the middle folder preselected afresh', () => {
@@ -167,7 +218,13 @@ describe('the replace request', () => {
     fireEvent.press(screen.getByTestId('replace.positive'));
     act(() => jest.runAllTimers());
     leaveSelector();
-    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'News', 'Shared Inbox', 'Projects']);
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Shared Inbox',
+      'Projects',
+    ]);
   });
 
   it('lets the replaced folder be added again, which asks again', () => {
@@ -189,9 +246,12 @@ describe('searching', () => {
     expect(folders.getByText('Inbox')).toBeOnTheScreen();
     expect(folders.getByText('Shared Inbox')).toBeOnTheScreen();
     expect(folders.queryByText('Projects')).not.toBeOnTheScreen();
-    const found = flavour === 'ios' ? 'selector.found' : 'selector.found.folders';
+    const found =
+      flavour === 'ios' ? 'selector.found' : 'selector.found.folders';
     expect(screen.getByTestId(found)).toHaveTextContent('2 found');
-    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('  inbox ');
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue(
+      '  inbox ',
+    );
   });
 
   it('shows "0 found" and an empty list when nothing matches', () => {
@@ -199,8 +259,11 @@ describe('searching', () => {
     openSelector();
     showFolders();
     search('zzz');
-    expect(within(screen.getByTestId(listId)).queryByText('Inbox')).not.toBeOnTheScreen();
-    const found = flavour === 'ios' ? 'selector.found' : 'selector.found.folders';
+    expect(
+      within(screen.getByTestId(listId)).queryByText('Inbox'),
+    ).not.toBeOnTheScreen();
+    const found =
+      flavour === 'ios' ? 'selector.found' : 'selector.found.folders';
     expect(screen.getByTestId(found)).toHaveTextContent('0 found');
   });
 
@@ -208,11 +271,18 @@ describe('searching', () => {
     start();
     openSelector();
     search('ne');
-    const cardsList = flavour === 'ios' ? 'selector.list' : 'selector.list.cards';
-    expect(within(screen.getByTestId(cardsList)).getByText('News')).toBeOnTheScreen();
+    const cardsList =
+      flavour === 'ios' ? 'selector.list' : 'selector.list.cards';
+    expect(
+      within(screen.getByTestId(cardsList)).getByText('News'),
+    ).toBeOnTheScreen();
     showFolders();
-    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('ne');
-    expect(within(screen.getByTestId(listId)).queryByText('Inbox')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue(
+      'ne',
+    );
+    expect(
+      within(screen.getByTestId(listId)).queryByText('Inbox'),
+    ).not.toBeOnTheScreen();
   });
 });
 
@@ -226,9 +296,13 @@ describeIos('the ios search bar and done control', () => {
     search('we');
     fireEvent.press(screen.getByTestId('selector.search.cancel'));
     expect(screen.getByTestId('selector.done')).toBeOnTheScreen();
-    expect(screen.queryByTestId('selector.search.cancel')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('selector.search.cancel'),
+    ).not.toBeOnTheScreen();
     expect(screen.getByTestId('selector.found')).toHaveTextContent('1 found');
-    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue('we');
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue(
+      'we',
+    );
   });
 
   it('titles the list by segment', () => {
@@ -244,7 +318,9 @@ describeIos('the ios search bar and done control', () => {
     openSelector();
     fireEvent.press(screen.getByTestId('selector.row.add.3'));
     fireEvent.press(screen.getByTestId('selector.done'));
-    expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain('Back Button Pressed!');
+    expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain(
+      'Back Button Pressed!',
+    );
     expect(screen.getAllByText('Manage Feeds')).toHaveLength(1);
     expect(commit(bridge)).toContain('Calendar');
   });
@@ -258,7 +334,9 @@ describeAndroid('the android selector and the hardware back button', () => {
     fireEvent.press(screen.getByTestId('selector.row.add.13'));
     pressHardwareBack();
     act(() => jest.runAllTimers());
-    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(false);
+    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(
+      false,
+    );
     expect(screen.getByTestId('selector.list.folders')).toBeOnTheScreen();
     pressHardwareBack();
     expect(screen.queryByTestId('selector.list.folders')).not.toBeOnTheScreen();
@@ -281,19 +359,27 @@ describeAndroid('the android selector and the hardware back button', () => {
   it('draws the tabs with empty lists first and fills them once shown', () => {
     start();
     openSelector();
-    expect(within(screen.getByTestId('selector.list.cards')).getByText('Weather')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('selector.list.cards')).getByText('Weather'),
+    ).toBeOnTheScreen();
   });
 
   it('runs the typical session end to end', () => {
     const {bridge, calls} = start();
-    fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [12, 1, 10, 2, 11]);
+    fireEvent(
+      screen.getByTestId('feeds.list'),
+      'changeOrder',
+      [12, 1, 10, 2, 11],
+    );
     expect(bridge.reactViewUserDidRearrangeCards).toHaveBeenCalledTimes(1);
     openSelector();
     showFolders();
     search('alp');
     fireEvent.press(screen.getByTestId('selector.row.add.13'));
     // After the drag the pinned folders stand as Projects, Inbox, Sent Items.
-    expect(screen.getByTestId('replace.row.10')).toHaveStyle({backgroundColor: '#eeeeee'});
+    expect(screen.getByTestId('replace.row.10')).toHaveStyle({
+      backgroundColor: '#eeeeee',
+    });
     fireEvent.press(screen.getByTestId('replace.positive'));
     act(() => jest.runAllTimers());
     pressHardwareBack();

@@ -183,7 +183,8 @@ export abstract class CardsSelectorBase<
         testID={testID}
         data={{
           ...input,
-          callbackToCardSelectorContainer: this._callbackToCardSelectorContainer,
+          callbackToCardSelectorContainer:
+            this._callbackToCardSelectorContainer,
         }}
       />
     );

@@ -18,7 +18,10 @@ import {
   type CardsSelectorState,
 } from './CardsSelectorBase';
 
-export type SelectorRoute = {key: 'allCardsCase' | 'allFoldersCase'; title: string};
+export type SelectorRoute = {
+  key: 'allCardsCase' | 'allFoldersCase';
+  title: string;
+};
 
 export type CardsSelectorAndroidState = CardsSelectorState & {
   /** The current tab: 0 the cards, 1 the folders. */
@@ -130,7 +133,9 @@ export class CardsSelectorContainerAndroid extends CardsSelectorBase<CardsSelect
     );
   };
 
-  _renderTabBar = (props: React.ComponentProps<typeof TabBar<SelectorRoute>>) => (
+  _renderTabBar = (
+    props: React.ComponentProps<typeof TabBar<SelectorRoute>>,
+  ) => (
     <TabBar
       {...props}
       style={styles.tabBar}

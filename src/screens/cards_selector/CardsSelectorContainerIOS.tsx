@@ -1,5 +1,11 @@
 import React from 'react';
-import {LayoutAnimation, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import {CardsSelectorSearchBar} from '../../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
@@ -32,7 +38,11 @@ const searchLayoutAnimation = {
 };
 
 const segmentFont = {color: '#000000', fontSize: 13};
-const activeSegmentFont = {color: '#ffffff', fontSize: 13, fontWeight: '600' as const};
+const activeSegmentFont = {
+  color: '#ffffff',
+  fontSize: 13,
+  fontWeight: '600' as const,
+};
 
 /** The selector under ios: search bar with a done control, segments, one list. */
 export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIOSState> {
@@ -59,7 +69,11 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
 
   _onChangeText = (text: string) => {
     LayoutAnimation.configureNext(searchLayoutAnimation);
-    this.setState({searchString: text, showCancelButton: true, isFocused: true});
+    this.setState({
+      searchString: text,
+      showCancelButton: true,
+      isFocused: true,
+    });
   };
 
   _cancelButtonPressed = () => {
@@ -120,7 +134,10 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
         <View style={styles.segments}>
           <SegmentedControl
             testID="selector.segments"
-            values={[LocalizedString('AllCards'), LocalizedString('AllFolders')]}
+            values={[
+              LocalizedString('AllCards'),
+              LocalizedString('AllFolders'),
+            ]}
             selectedIndex={this.state.selectedIndex}
             onChange={this._onSegmentChange}
             tintColor={Theme.appPrimaryColor}

@@ -3,7 +3,10 @@ import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
-import {CardsSelectorList, type CardsSelectorListData} from './CardsSelectorList';
+import {
+  CardsSelectorList,
+  type CardsSelectorListData,
+} from './CardsSelectorList';
 
 const describeIos = flavour === 'ios' ? describe : describe.skip;
 const itIos = flavour === 'ios' ? it : it.skip;
@@ -14,11 +17,31 @@ const weather: FeedItem = {id: 'c1', name: 'Weather', currentSelection: false};
 /** Folders by depth; each name is its test id. */
 const byDepth: Record<string, FeedItem> = {
   depth0: {id: 'depth0', name: 'Projects', path: '/Projects', isFolder: true},
-  depth1: {id: 'depth1', name: 'Alpha', path: '/Projects/Alpha', isFolder: true},
-  depth2: {id: 'depth2', name: 'Drafts', path: '/Projects/Alpha/Drafts', isFolder: true},
-  depth3: {id: 'depth3', name: 'Old', path: '/Projects/Alpha/Drafts/Old', isFolder: true},
+  depth1: {
+    id: 'depth1',
+    name: 'Alpha',
+    path: '/Projects/Alpha',
+    isFolder: true,
+  },
+  depth2: {
+    id: 'depth2',
+    name: 'Drafts',
+    path: '/Projects/Alpha/Drafts',
+    isFolder: true,
+  },
+  depth3: {
+    id: 'depth3',
+    name: 'Old',
+    path: '/Projects/Alpha/Drafts/Old',
+    isFolder: true,
+  },
   depth4: {id: 'depth4', name: 'Older', path: '/P/A/D/O/Older', isFolder: true},
-  depth6: {id: 'depth6', name: 'Deep', path: '/a/b/c/d/e/f/Deep', isFolder: true},
+  depth6: {
+    id: 'depth6',
+    name: 'Deep',
+    path: '/a/b/c/d/e/f/Deep',
+    isFolder: true,
+  },
   noSlash: {id: 'noSlash', name: 'Loose', path: 'Loose', isFolder: true},
   emptyPath: {id: 'emptyPath', name: 'Nameless', path: '', isFolder: true},
 };
@@ -91,9 +114,12 @@ describe('indentation in search results', () => {
 
   it('draws a path line under every folder and none under a card', () => {
     renderList([weather, byDepth.depth0, byDepth.depth3], true);
-    expect(screen.getByTestId('selector.row.path.depth0')).toHaveTextContent('', {
-      exact: true,
-    });
+    expect(screen.getByTestId('selector.row.path.depth0')).toHaveTextContent(
+      '',
+      {
+        exact: true,
+      },
+    );
     expect(screen.getByTestId('selector.row.path.depth3')).toBeOnTheScreen();
     expect(screen.queryByTestId('selector.row.path.c1')).not.toBeOnTheScreen();
   });
@@ -112,7 +138,9 @@ describeIos('separators under ios', () => {
 
 itAndroid('draws no separator under android, whatever the depth', () => {
   renderList([weather, ...Object.values(byDepth)]);
-  expect(screen.queryAllByTestId(/^selector\.row\.separator\./)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^selector\.row\.separator\./)).toHaveLength(
+    0,
+  );
 });
 
 it('draws nothing for an empty list', () => {
@@ -123,9 +151,9 @@ it('draws nothing for an empty list', () => {
 
 it('shows the rows in the given order', () => {
   renderList([byDepth.depth1, weather, byDepth.depth0]);
-  expect(screen.getAllByTestId(/^selector\.row\.name\./).map(n => n.props.children)).toEqual(
-    ['Alpha', 'Weather', 'Projects'],
-  );
+  expect(
+    screen.getAllByTestId(/^selector\.row\.name\./).map(n => n.props.children),
+  ).toEqual(['Alpha', 'Weather', 'Projects']);
 });
 
 it('keeps keys unique when ids repeat or are absent', () => {
@@ -156,7 +184,9 @@ it('shows a flag changed in place at the next drawing, with the same list', () =
   expect(screen.getByTestId('selector.row.add.c2')).toBeEnabled();
 
   item.currentSelection = true;
-  screen.rerender(<CardsSelectorList testID="selector.list" data={{...data}} />);
+  screen.rerender(
+    <CardsSelectorList testID="selector.list" data={{...data}} />,
+  );
   expect(screen.getByTestId('selector.row.add.c2')).toBeDisabled();
   expect(screen.getByTestId('selector.row.name.c2')).toHaveStyle({
     color: 'rgb(199,199,204)',

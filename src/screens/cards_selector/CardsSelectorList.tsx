@@ -34,7 +34,10 @@ export class CardsSelectorList extends Component<CardsSelectorListProps> {
   _currentLayout(): ListLayout {
     const source = this.props.data.requiredData;
     const searchState = this._isSearchResult();
-    if (this._layoutSource !== source || this._layoutSearchState !== searchState) {
+    if (
+      this._layoutSource !== source ||
+      this._layoutSearchState !== searchState
+    ) {
       this._layout = listLayout(flavour, source, searchState);
       this._layoutSource = source;
       this._layoutSearchState = searchState;
@@ -72,7 +75,10 @@ export class CardsSelectorList extends Component<CardsSelectorListProps> {
   _keyExtractor = (_item: FeedItem, index: number): string =>
     this._layout.keys[index] ?? String(index);
 
-  _getItemLayout = (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({
+  _getItemLayout = (
+    _data: ArrayLike<FeedItem> | null | undefined,
+    index: number,
+  ) => ({
     length: this._layout.lengths[index] ?? 0,
     offset: this._layout.offsets[index] ?? 0,
     index,

@@ -39,11 +39,20 @@ function card(overrides: Partial<FeedItem> = {}): FeedItem {
 
 function folder(path: string, overrides: Partial<FeedItem> = {}): FeedItem {
   const name = path.split('/').pop() ?? '';
-  return {id: 9, name, path, isFolder: true, currentSelection: false, ...overrides};
+  return {
+    id: 9,
+    name,
+    path,
+    isFolder: true,
+    currentSelection: false,
+    ...overrides,
+  };
 }
 
 function renderRow(item: FeedItem, searchState?: boolean) {
-  const callback = jest.fn((added: FeedItem) => calls.push(`callback ${added.name}`));
+  const callback = jest.fn((added: FeedItem) =>
+    calls.push(`callback ${added.name}`),
+  );
   render(
     <CardsSelectorRow
       item={item}
@@ -90,7 +99,10 @@ describe('folder icon', () => {
 
     item.currentSelection = true;
     screen.rerender(
-      <CardsSelectorRow item={item} callbackToCardSelectorContainer={jest.fn()} />,
+      <CardsSelectorRow
+        item={item}
+        callbackToCardSelectorContainer={jest.fn()}
+      />,
     );
     expect(screen.getByTestId('selector.row.icon.9')).not.toHaveStyle({
       tintColor: Theme.appPrimaryColor,
@@ -122,20 +134,25 @@ describe('path line', () => {
     ['/Projects/Alpha', '/Projects'],
     ['/Projects', ''],
     ['Projects', ''],
-  ])('under android, %j shows %j with the ellipsis in the middle', (path, line) => {
-    renderRow(folder(path), true);
-    const pathLine = screen.getByTestId('selector.row.path.9');
-    expect(pathLine).toHaveTextContent(line, {exact: true});
-    expect(pathLine).toHaveProp('numberOfLines', 1);
-    expect(pathLine).toHaveProp('ellipsizeMode', 'middle');
-  });
+  ])(
+    'under android, %j shows %j with the ellipsis in the middle',
+    (path, line) => {
+      renderRow(folder(path), true);
+      const pathLine = screen.getByTestId('selector.row.path.9');
+      expect(pathLine).toHaveTextContent(line, {exact: true});
+      expect(pathLine).toHaveProp('numberOfLines', 1);
+      expect(pathLine).toHaveProp('ellipsizeMode', 'middle');
+    },
+  );
 
   it.each([
     ['a folder outside search results', folder('/Projects/Alpha'), undefined],
     ['a card in search results', card(), true],
   ])('is absent for %s', (_case, item, searchState) => {
     renderRow(item, searchState);
-    expect(screen.queryByTestId(`selector.row.path.${item.id}`)).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId(`selector.row.path.${item.id}`),
+    ).not.toBeOnTheScreen();
   });
 
   it('shows for any present searchState, false included', () => {
@@ -157,12 +174,18 @@ describe('name', () => {
     ['absent', undefined, ''],
     ['a record', {text: 'Weather'}, ''],
     ['null', null, ''],
-  ])('draws safely when the host sends %s as the name', (_case, name, shown) => {
-    renderRow(card({name: name as unknown as string}));
-    expect(screen.getByTestId('selector.row.name.7')).toHaveTextContent(shown, {
-      exact: true,
-    });
-  });
+  ])(
+    'draws safely when the host sends %s as the name',
+    (_case, name, shown) => {
+      renderRow(card({name: name as unknown as string}));
+      expect(screen.getByTestId('selector.row.name.7')).toHaveTextContent(
+        shown,
+        {
+          exact: true,
+        },
+      );
+    },
+  );
 });
 
 describe('selected item', () => {
@@ -191,7 +214,9 @@ describe('selected item', () => {
 describe('unselected item', () => {
   it('draws a black name and an enabled add button', () => {
     renderRow(card());
-    expect(screen.getByTestId('selector.row.name.7')).toHaveStyle({color: 'black'});
+    expect(screen.getByTestId('selector.row.name.7')).toHaveStyle({
+      color: 'black',
+    });
     expect(screen.getByRole('button', {name: 'Add Weather'})).toBeEnabled();
   });
 
@@ -247,12 +272,19 @@ describe('add press', () => {
       // What the selector does: the flag turns on in place, the redraw follows later.
       added.currentSelection = true;
     });
-    render(<CardsSelectorRow item={item} callbackToCardSelectorContainer={callback} />);
+    render(
+      <CardsSelectorRow
+        item={item}
+        callbackToCardSelectorContainer={callback}
+      />,
+    );
     const button = screen.getByTestId('selector.row.add.7');
     await user().press(button);
     await user().press(button);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(NativeModules.FeedsCardModule.reactViewUserDidAddDefaultCard).toHaveBeenCalledTimes(1);
+    expect(
+      NativeModules.FeedsCardModule.reactViewUserDidAddDefaultCard,
+    ).toHaveBeenCalledTimes(1);
   });
 });
 

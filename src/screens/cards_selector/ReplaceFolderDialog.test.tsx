@@ -1,6 +1,12 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {fireEvent, render, screen, userEvent, within} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {Theme} from '../../theme/Theme';
@@ -14,7 +20,8 @@ const itAndroid = flavour === 'android' ? it : it.skip;
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 
 /** The area outside the dialog is hidden from screen readers, which keep to the dialog. */
-const backdrop = () => screen.getByTestId('replace.backdrop', {includeHiddenElements: true});
+const backdrop = () =>
+  screen.getByTestId('replace.backdrop', {includeHiddenElements: true});
 
 const message =
   'You can add a maximum of three email folders. Do you want to replace your current selection with a new one?';
@@ -43,17 +50,22 @@ function renderDialog(selectedFolders: FeedItem[]) {
 }
 
 function backgroundOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style)
+    .backgroundColor;
 }
 
 describe('the dialog', () => {
   it('shows the title, the message and two buttons in the theme colour', () => {
     renderDialog(pinned(3));
     expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
-    expect(screen.getByRole('header', {name: 'Replace Folder'})).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', {name: 'Replace Folder'}),
+    ).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     for (const id of ['replace.negative', 'replace.positive']) {
-      expect(screen.getByTestId(id)).toHaveStyle({backgroundColor: 'transparent'});
+      expect(screen.getByTestId(id)).toHaveStyle({
+        backgroundColor: 'transparent',
+      });
       expect(within(screen.getByTestId(id)).getByText(/.+/)).toHaveStyle({
         color: Theme.appPrimaryColor,
       });
@@ -89,30 +101,40 @@ describe('preselection', () => {
     [3, 1, 'Projects'],
     [4, 2, 'Receipts'],
     [5, 2, 'Receipts'],
-  ])('with %d folders, an immediate confirm answers "yes" with position %d (%s)', async (count, position, name) => {
-    const folders = pinned(count);
-    const answer = renderDialog(folders);
-    await user().press(screen.getByTestId('replace.positive'));
-    expect(answer.mock.calls).toEqual([['yes', folders[position], position]]);
-    expect(answer.mock.calls[0][1]).toBe(folders[position]);
-    expect(folders[position].name).toBe(name);
-  });
+  ])(
+    'with %d folders, an immediate confirm answers "yes" with position %d (%s)',
+    async (count, position, name) => {
+      const folders = pinned(count);
+      const answer = renderDialog(folders);
+      await user().press(screen.getByTestId('replace.positive'));
+      expect(answer.mock.calls).toEqual([['yes', folders[position], position]]);
+      expect(answer.mock.calls[0][1]).toBe(folders[position]);
+      expect(folders[position].name).toBe(name);
+    },
+  );
 });
 
 describe('declining', () => {
   it.each([
-    ['the negative button', () => user().press(screen.getByTestId('replace.negative'))],
+    [
+      'the negative button',
+      () => user().press(screen.getByTestId('replace.negative')),
+    ],
     ['a touch outside', () => user().press(backdrop())],
     [
       'a request to close (the android back button)',
-      async () => fireEvent(screen.getByTestId('replace.dialog'), 'requestClose'),
+      async () =>
+        fireEvent(screen.getByTestId('replace.dialog'), 'requestClose'),
     ],
-  ])('%s answers "no" with the folder chosen at that moment', async (_case, decline) => {
-    const folders = pinned(3);
-    const answer = renderDialog(folders);
-    await decline();
-    expect(answer.mock.calls).toEqual([['no', folders[1], 1]]);
-  });
+  ])(
+    '%s answers "no" with the folder chosen at that moment',
+    async (_case, decline) => {
+      const folders = pinned(3);
+      const answer = renderDialog(folders);
+      await decline();
+      expect(answer.mock.calls).toEqual([['no', folders[1], 1]]);
+    },
+  );
 });
 
 it('answers "no" without crashing when there is no folder to replace', async () => {
@@ -156,7 +178,10 @@ describeIos('the ios picker', () => {
       {id: 'c', name: 'Drafts', path: '/Old/Drafts', isFolder: true},
     ];
     const answer = renderDialog(drafts);
-    expect(pickerItems()).toEqual({labels: ['Drafts', 'Drafts', 'Drafts'], chosen: 1});
+    expect(pickerItems()).toEqual({
+      labels: ['Drafts', 'Drafts', 'Drafts'],
+      chosen: 1,
+    });
 
     const picker = screen.getByTestId('replace.picker');
     fireEvent(picker, 'valueChange', picker.props.items[2].value, 2);
@@ -185,7 +210,11 @@ describeAndroid('the android folder list', () => {
       'replace.row.1',
       'replace.row.3',
     ]);
-    expect(folders.map(folder => folder.selected)).toEqual([false, true, false]);
+    expect(folders.map(folder => folder.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(logLines()).toEqual([
       'ReplaceFolderList is about to be mounted',
       'ReplaceFolderList has been shown',
@@ -199,7 +228,11 @@ describeAndroid('the android folder list', () => {
 
     await user().press(screen.getByTestId('replace.row.1'));
     expect(highlighted()).toEqual(['replace.row.1']);
-    expect(folders.map(folder => folder.selected)).toEqual([true, false, false]);
+    expect(folders.map(folder => folder.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(logLines()).toEqual(['Inboxclicked!!']);
 
     await user().press(screen.getByTestId('replace.row.1'));

@@ -5,7 +5,10 @@ import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedId, FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
 import {isRecord} from '../../model/hostValues';
-import {ConfirmDialog, type ConfirmDialogButton} from '../../platform/ConfirmDialog';
+import {
+  ConfirmDialog,
+  type ConfirmDialogButton,
+} from '../../platform/ConfirmDialog';
 import {logDiagnostic} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
 import {Theme} from '../../theme/Theme';
@@ -18,7 +21,11 @@ export interface ReplaceFolderDialogProps {
   /** The dialog is shown while this is true; it never hides itself. */
   visible: boolean;
   /** Receives the answer, the folder chosen for replacement and its position in `selectedFolders`. */
-  callBackToCloseDialog: (answer: ReplaceAnswer, folder: FeedItem, index: number) => void;
+  callBackToCloseDialog: (
+    answer: ReplaceAnswer,
+    folder: FeedItem,
+    index: number,
+  ) => void;
   /** The pinned folders, in their order among the feeds. */
   selectedFolders: FeedItem[];
 }
@@ -47,7 +54,10 @@ export function pickerValues(folders: readonly FeedItem[]): string[] {
     const name = isRecord(folder) ? displayName(folder) : '';
     let value = name;
     for (let attempt = 1; taken.has(value); attempt++) {
-      value = attempt === 1 ? `${name}#${position}` : `${name}#${position}.${attempt}`;
+      value =
+        attempt === 1
+          ? `${name}#${position}`
+          : `${name}#${position}.${attempt}`;
     }
     taken.add(value);
     return value;
@@ -63,7 +73,10 @@ export class ReplaceFolderDialog extends Component<
   componentDidMount() {
     const folders = this._folders();
     const middle = Math.floor(folders.length / 2);
-    this.setState({selectedIndex: middle, selectedValue: pickerValues(folders)[middle] ?? ''});
+    this.setState({
+      selectedIndex: middle,
+      selectedValue: pickerValues(folders)[middle] ?? '',
+    });
   }
 
   _folders(): FeedItem[] {
@@ -87,7 +100,9 @@ export class ReplaceFolderDialog extends Component<
     const {selectedIndex} = this.state;
     const folder = this._folders()[selectedIndex];
     if (!isRecord(folder)) {
-      logDiagnostic(`the replace dialog has no folder at position ${selectedIndex}; it answers "no"`);
+      logDiagnostic(
+        `the replace dialog has no folder at position ${selectedIndex}; it answers "no"`,
+      );
       this.props.callBackToCloseDialog('no', noFolder, selectedIndex);
       return;
     }

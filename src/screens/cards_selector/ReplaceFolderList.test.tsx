@@ -22,7 +22,10 @@ it('reports the tapped folder’s id as the host gave it, with its position', as
   ];
   const callBackToUpdateState = jest.fn();
   render(
-    <ReplaceFolderList folderList={folders} callBackToUpdateState={callBackToUpdateState} />,
+    <ReplaceFolderList
+      folderList={folders}
+      callBackToUpdateState={callBackToUpdateState}
+    />,
   );
   await user().press(screen.getByText('Inbox'));
   await user().press(screen.getByText('Receipts'));
@@ -38,7 +41,12 @@ it('drops a highlight left on the records by an earlier showing', () => {
     {id: 2, name: 'Projects', selected: false},
     {id: 3, name: 'Receipts', selected: true},
   ];
-  render(<ReplaceFolderList folderList={folders} callBackToUpdateState={jest.fn()} />);
+  render(
+    <ReplaceFolderList
+      folderList={folders}
+      callBackToUpdateState={jest.fn()}
+    />,
+  );
   expect(highlighted(['1', '2', '3'])).toEqual(['2']);
   expect(folders.map(folder => folder.selected)).toEqual([false, true, false]);
 });
@@ -48,7 +56,14 @@ it('shows a folder whose name is not text without crashing', () => {
     {id: 1, name: 404},
     {id: 2, name: null},
   ] as unknown as FeedItem[];
-  render(<ReplaceFolderList folderList={folders} callBackToUpdateState={jest.fn()} />);
+  render(
+    <ReplaceFolderList
+      folderList={folders}
+      callBackToUpdateState={jest.fn()}
+    />,
+  );
   expect(screen.getByTestId('replace.row.1')).toHaveTextContent('404');
-  expect(screen.getByTestId('replace.row.2')).toHaveTextContent('', {exact: true});
+  expect(screen.getByTestId('replace.row.2')).toHaveTextContent('', {
+    exact: true,
+  });
 });

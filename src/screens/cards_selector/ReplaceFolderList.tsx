@@ -33,7 +33,9 @@ export class ReplaceFolderList extends Component<
 
   componentDidMount() {
     logLine('ReplaceFolderList has been shown');
-    const folderList = Array.isArray(this.props.folderList) ? this.props.folderList : [];
+    const folderList = Array.isArray(this.props.folderList)
+      ? this.props.folderList
+      : [];
     const middle = Math.floor(folderList.length / 2);
     folderList.forEach((folder, position) => {
       if (isRecord(folder)) {
@@ -75,9 +77,13 @@ export class ReplaceFolderList extends Component<
 
   _keys: string[] = [];
 
-  _keyExtractor = (_item: FeedItem, index: number) => this._keys[index] ?? String(index);
+  _keyExtractor = (_item: FeedItem, index: number) =>
+    this._keys[index] ?? String(index);
 
-  _getItemLayout = (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({
+  _getItemLayout = (
+    _data: ArrayLike<FeedItem> | null | undefined,
+    index: number,
+  ) => ({
     length: ReplaceFolderRowHeight,
     offset: ReplaceFolderRowHeight * index,
     index,

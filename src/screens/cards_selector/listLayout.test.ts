@@ -4,7 +4,12 @@ import {listLayout} from './listLayout';
 import {uniqueKeys} from './rowKeys';
 
 const card: FeedItem = {id: 1, name: 'Weather'};
-const folder: FeedItem = {id: 2, name: 'Alpha', path: '/Projects/Alpha', isFolder: true};
+const folder: FeedItem = {
+  id: 2,
+  name: 'Alpha',
+  path: '/Projects/Alpha',
+  isFolder: true,
+};
 
 describe('listLayout', () => {
   it.each([
@@ -16,7 +21,11 @@ describe('listLayout', () => {
     'under %s, search results %s: rows are %j high, offsets add up',
     (flavour, searchState, heights) => {
       const separator = flavour === 'ios' ? StyleSheet.hairlineWidth : 0;
-      const layout = listLayout(flavour, [card, folder, {...folder, id: 3}], searchState);
+      const layout = listLayout(
+        flavour,
+        [card, folder, {...folder, id: 3}],
+        searchState,
+      );
       const lengths = heights.map(height => height + separator);
       expect(layout.lengths).toEqual(lengths);
       expect(layout.offsets).toEqual([0, lengths[0], lengths[0] + lengths[1]]);
@@ -34,7 +43,11 @@ describe('uniqueKeys', () => {
     ['a repeated id', [{id: 1}, {id: 1}, {id: 1}], ['1', '1#1', '1#2']],
     ['a number and its text', [{id: 1}, {id: '1'}], ['1', '1#1']],
     ['absent ids', [{}, {name: 'x'}], ['', '#1']],
-    ['a real id that looks like a repeat key', [{id: 1}, {id: '1#2'}, {id: 1}], ['1', '1#2', '1#2.2']],
+    [
+      'a real id that looks like a repeat key',
+      [{id: 1}, {id: '1#2'}, {id: 1}],
+      ['1', '1#2', '1#2.2'],
+    ],
     ['ids that are not text or numbers', [{id: {}}, {id: null}], ['', '#1']],
   ])('%s', (_case, items, keys) => {
     expect(uniqueKeys(items)).toEqual(keys);

@@ -32,7 +32,9 @@ export function listLayout(
   const items = entries.filter(isRecord) as FeedItem[];
   if (items.length !== entries.length) {
     logDiagnostic(
-      `the selector list skips ${entries.length - items.length} entries that are not records`,
+      `the selector list skips ${
+        entries.length - items.length
+      } entries that are not records`,
     );
   }
   const lengths = items.map(

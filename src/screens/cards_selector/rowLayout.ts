@@ -94,7 +94,10 @@ function stateWord(selected: boolean): string {
 }
 
 /** The add button's image. */
-export function addButtonImage(flavour: Flavour, selected: boolean): NamedImage {
+export function addButtonImage(
+  flavour: Flavour,
+  selected: boolean,
+): NamedImage {
   return imageTables[flavour][`image_${stateWord(selected)}`];
 }
 
@@ -104,7 +107,9 @@ export function folderIconImage(
   name: unknown,
   selected: boolean,
 ): NamedImage {
-  return imageTables[flavour][`image_${folderKind(name)}_${stateWord(selected)}`];
+  return imageTables[flavour][
+    `image_${folderKind(name)}_${stateWord(selected)}`
+  ];
 }
 
 /** The ancestors line of a folder in search results. */
@@ -134,6 +139,7 @@ export function rowHeight(
   searchState: boolean,
 ): number {
   return (
-    FirstLineHeight[flavour] + (showsPathLine(item, searchState) ? PathLineHeight : 0)
+    FirstLineHeight[flavour] +
+    (showsPathLine(item, searchState) ? PathLineHeight : 0)
   );
 }

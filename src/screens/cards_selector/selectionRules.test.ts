@@ -47,7 +47,9 @@ describe('the replace positions', () => {
       {id: 8, name: 'B'},
       {id: '7', name: 'A again'},
     ];
-    expect(replacePositions(list, {id: 7, name: 'A'}, {id: ' 8 ', name: 'B'})).toEqual({
+    expect(
+      replacePositions(list, {id: 7, name: 'A'}, {id: ' 8 ', name: 'B'}),
+    ).toEqual({
       chosenPosition: 2,
       newPosition: 1,
     });

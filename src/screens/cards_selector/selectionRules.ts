@@ -23,7 +23,10 @@ export function matchesQuery(item: FeedItem, query: string): boolean {
 }
 
 /** The list input for one category: a fresh list, filtered while the trimmed query is not empty. */
-export function listInput(records: FeedItem[], searchString: string): ListInput {
+export function listInput(
+  records: FeedItem[],
+  searchString: string,
+): ListInput {
   const all = [...records];
   const query = normalise(searchString);
   if (query === '') {
@@ -36,7 +39,10 @@ export function listInput(records: FeedItem[], searchString: string): ListInput 
 }
 
 /** The found text of one category, or null while the trimmed query is empty. */
-export function foundText(records: FeedItem[], searchString: string): string | null {
+export function foundText(
+  records: FeedItem[],
+  searchString: string,
+): string | null {
   const query = normalise(searchString);
   if (query === '') {
     return null;
@@ -51,7 +57,10 @@ export function foundText(records: FeedItem[], searchString: string): string | n
 }
 
 /** The first record whose id equals `id`, scanning forward. */
-export function firstWithId(records: FeedItem[], id: FeedId): FeedItem | undefined {
+export function firstWithId(
+  records: FeedItem[],
+  id: FeedId,
+): FeedItem | undefined {
   return records.find(record => idsEqual(record.id, id));
 }
 

@@ -1,13 +1,31 @@
-import {act, fireEvent, getDefaultNormalizer, screen, within} from '@testing-library/react-native';
-import {BackHandler, DeviceEventEmitter, I18nManager, Image} from 'react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  I18nManager,
+  Image,
+} from 'react-native';
 import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
-import {initialPropertiesFor, smallMailbox, type HostPayload} from '../../test/fixtures';
+import {
+  initialPropertiesFor,
+  smallMailbox,
+  type HostPayload,
+} from '../../test/fixtures';
 
 const describeAndroid = flavour === 'android' ? describe : describe.skip;
 const describeIos = flavour === 'ios' ? describe : describe.skip;
 
-function start(payload: HostPayload = smallMailbox(), extra?: Record<string, unknown>) {
+function start(
+  payload: HostPayload = smallMailbox(),
+  extra?: Record<string, unknown>,
+) {
   const host = installBridge();
   startFeedsModule(initialPropertiesFor(flavour, payload, extra));
   return host;
@@ -20,7 +38,9 @@ function pressHardwareBack() {
 }
 
 function committedNames(text: string): unknown[] {
-  return JSON.parse(text).selectedCards.map((entry: {name: unknown}) => entry.name);
+  return JSON.parse(text).selectedCards.map(
+    (entry: {name: unknown}) => entry.name,
+  );
 }
 
 function logLines(): unknown[] {
@@ -36,13 +56,17 @@ describe('the header', () => {
     fireEvent.press(screen.getByTestId('feeds.header.add'));
     expect(logLines()).toContain('Plus button pressed');
     expect(
-      screen.getByTestId(flavour === 'ios' ? 'selector.list' : 'selector.list.cards'),
+      screen.getByTestId(
+        flavour === 'ios' ? 'selector.list' : 'selector.list.cards',
+      ),
     ).toBeOnTheScreen();
   });
 
   it('logs the flavour when the root is created', () => {
     start();
-    expect(logLines()).toContainEqual({PlatformfromManageFeedsNavigator: flavour});
+    expect(logLines()).toContainEqual({
+      PlatformfromManageFeedsNavigator: flavour,
+    });
   });
 });
 
@@ -75,7 +99,10 @@ describeAndroid('committing under android', () => {
         '{"id":99,"name":"Unknown"}]}',
       'acct-7',
     );
-    expect(calls.map(call => call[0])).toEqual(['reactLoadCompleted', 'setFeedsCardOrder']);
+    expect(calls.map(call => call[0])).toEqual([
+      'reactLoadCompleted',
+      'setFeedsCardOrder',
+    ]);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
@@ -99,7 +126,11 @@ describeAndroid('committing under android', () => {
 
   it('commits the order that the list handed back', () => {
     const {bridge} = start();
-    fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [12, 1, 10, 2, 11]);
+    fireEvent(
+      screen.getByTestId('feeds.list'),
+      'changeOrder',
+      [12, 1, 10, 2, 11],
+    );
     fireEvent.press(screen.getByTestId('feeds.row.delete.2'));
     fireEvent.press(screen.getByTestId('feeds.header.left'));
     expect(committedNames(bridge.setFeedsCardOrder.mock.calls[0][0])).toEqual([
@@ -115,7 +146,9 @@ describeAndroid('committing under android', () => {
     [true, 'forward'],
   ])('with right-to-left %s the back control shows "%s"', (isRTL, image) => {
     const constants = I18nManager.getConstants();
-    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({...constants, isRTL});
+    jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({...constants, isRTL});
     start();
     const control = within(screen.getByTestId('feeds.header.left'));
     expect(control.UNSAFE_getByType(Image).props.source).toEqual({uri: image});
@@ -144,7 +177,9 @@ describeIos('committing under ios', () => {
   it('shows the caption " ADDED FEEDS " for a selection, none for an empty one', () => {
     start();
     expect(
-      screen.getByText(' ADDED FEEDS ', {normalizer: getDefaultNormalizer({trim: false})}),
+      screen.getByText(' ADDED FEEDS ', {
+        normalizer: getDefaultNormalizer({trim: false}),
+      }),
     ).toHaveProp('testID', 'feeds.caption');
     screen.unmount();
     start({...smallMailbox(), selectedCards: []});
@@ -154,7 +189,11 @@ describeIos('committing under ios', () => {
   it('adopts a list that the table hands back 500 ms later, adding up changes within that time', () => {
     const {bridge} = start();
     const table = screen.getByTestId('feeds.table');
-    fireEvent(table, 'change', {mode: 'move', sourceIndex: 0, destinationIndex: 4});
+    fireEvent(table, 'change', {
+      mode: 'move',
+      sourceIndex: 0,
+      destinationIndex: 4,
+    });
     act(() => jest.advanceTimersByTime(200));
     fireEvent(table, 'change', {mode: 'delete', selectedIndex: 0});
     fireEvent.press(screen.getByText('Done'));
@@ -162,18 +201,28 @@ describeIos('committing under ios', () => {
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('Done'));
     expect(
-      bridge.reactViewDoneAction.mock.calls[1][1].map((e: {name: string}) => e.name),
+      bridge.reactViewDoneAction.mock.calls[1][1].map(
+        (e: {name: string}) => e.name,
+      ),
     ).toEqual(['News', 'Sent Items', 'Projects', 'Weather']);
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByText('Done'));
     expect(
-      bridge.reactViewDoneAction.mock.calls[2][1].map((e: {name: string}) => e.name),
+      bridge.reactViewDoneAction.mock.calls[2][1].map(
+        (e: {name: string}) => e.name,
+      ),
     ).toEqual(['News', 'Sent Items', 'Projects', 'Weather']);
   });
 
   it('hides the caption at once when the last feed goes; the empty list is adopted later', () => {
-    const {bridge} = start({...smallMailbox(), selectedCards: [{id: 1, name: 'Weather'}]});
-    fireEvent(screen.getByTestId('feeds.table'), 'change', {mode: 'delete', selectedIndex: 0});
+    const {bridge} = start({
+      ...smallMailbox(),
+      selectedCards: [{id: 1, name: 'Weather'}],
+    });
+    fireEvent(screen.getByTestId('feeds.table'), 'change', {
+      mode: 'delete',
+      selectedIndex: 0,
+    });
     expect(screen.queryByTestId('feeds.caption')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Done'));
     expect(bridge.reactViewDoneAction.mock.calls[0][1]).toHaveLength(1);

@@ -227,7 +227,9 @@ export class ManagedFeedsContainer extends Component<
     return (
       <SafeAreaView
         edges={['left', 'right', 'bottom']}
-        style={flavour === 'ios' ? styles.iosContainer : styles.androidContainer}>
+        style={
+          flavour === 'ios' ? styles.iosContainer : styles.androidContainer
+        }>
         {this._getSectionLabel()}
         <View style={styles.list}>
           <FeedsList data={data} />

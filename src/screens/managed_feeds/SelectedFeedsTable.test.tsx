@@ -1,7 +1,16 @@
 import React from 'react';
-import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
-import {FolderWarning, abcFeeds, traceListTraffic} from '../../test/feedListTraffic';
+import {
+  FolderWarning,
+  abcFeeds,
+  traceListTraffic,
+} from '../../test/feedListTraffic';
 import {GroupedEditingTable} from '../../platform/GroupedEditingTable';
 import type {GroupedEditingTableProps} from '../../platform/sortableListTypes';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
@@ -17,20 +26,25 @@ beforeEach(() => {
 });
 
 function renderTable(selectedCards: unknown[]) {
-  const data = {selectedCards: selectedCards as FeedItem[], callbackToManagedFeedsContainer: callback};
+  const data = {
+    selectedCards: selectedCards as FeedItem[],
+    callbackToManagedFeedsContainer: callback,
+  };
   render(<SelectedFeedsTable data={data} />);
   trace.length = 0;
   return data;
 }
 
-const change = (event: object) => fireEvent(screen.getByTestId('feeds.table'), 'change', event);
+const change = (event: object) =>
+  fireEvent(screen.getByTestId('feeds.table'), 'change', event);
 
 describe('SelectedFeedsTable', () => {
   it('hands the grouped table one editable section of the feeds with the folder limit below', () => {
     const {A, B, C} = feeds();
     renderTable([A, B, C]);
 
-    const props = screen.UNSAFE_getByType(GroupedEditingTable).props as GroupedEditingTableProps;
+    const props = screen.UNSAFE_getByType(GroupedEditingTable)
+      .props as GroupedEditingTableProps;
     expect(props).toMatchObject({
       editing: true,
       allowsToggle: true,
@@ -51,8 +65,12 @@ describe('SelectedFeedsTable', () => {
         ],
       },
     ]);
-    expect(screen.getByTestId('feeds.table.footer')).toHaveTextContent(FolderWarning);
-    expect(screen.getByTestId('feeds.table.row.3')).toHaveTextContent('Calendar');
+    expect(screen.getByTestId('feeds.table.footer')).toHaveTextContent(
+      FolderWarning,
+    );
+    expect(screen.getByTestId('feeds.table.row.3')).toHaveTextContent(
+      'Calendar',
+    );
   });
 
   it('writes its data to the log at every drawing, also when nothing changed', () => {
@@ -68,24 +86,27 @@ describe('SelectedFeedsTable', () => {
     ['from 0 to 2', 0, 2, ['B', 'C', 'A'], 'A'],
     ['from 2 to 0', 2, 0, ['C', 'A', 'B'], 'C'],
     ['from 1 to 1, still reported', 1, 1, ['A', 'B', 'C'], 'B'],
-  ] as const)('moves %s, in place, and reports it after the callback', (_case, from, to, expected, moved) => {
-    const items = feeds();
-    const data = renderTable([items.A, items.B, items.C]);
-    const event = {mode: 'move', sourceIndex: from, destinationIndex: to};
+  ] as const)(
+    'moves %s, in place, and reports it after the callback',
+    (_case, from, to, expected, moved) => {
+      const items = feeds();
+      const data = renderTable([items.A, items.B, items.C]);
+      const event = {mode: 'move', sourceIndex: from, destinationIndex: to};
 
-    change(event);
+      change(event);
 
-    const records = expected.map((name: Name) => items[name]);
-    expect(trace).toEqual([
-      ['log', `onChange pressed!${JSON.stringify(event)}`],
-      ['log', `removed_value:${JSON.stringify(items[moved])}`],
-      ['log', records],
-      ['callback', records],
-      ['reactViewUserDidRearrangeCards'],
-      ['log', 'GA Event: reactViewUserDidRearrangeCards called!'],
-    ]);
-    expect(callback.mock.calls[0][0]).toBe(data.selectedCards);
-  });
+      const records = expected.map((name: Name) => items[name]);
+      expect(trace).toEqual([
+        ['log', `onChange pressed!${JSON.stringify(event)}`],
+        ['log', `removed_value:${JSON.stringify(items[moved])}`],
+        ['log', records],
+        ['callback', records],
+        ['reactViewUserDidRearrangeCards'],
+        ['log', 'GA Event: reactViewUserDidRearrangeCards called!'],
+      ]);
+      expect(callback.mock.calls[0][0]).toBe(data.selectedCards);
+    },
+  );
 
   it.each([
     [
@@ -102,16 +123,24 @@ describe('SelectedFeedsTable', () => {
       'GA Event: reactViewUserDidDeleteDefaultCard called! Calendar',
       ['A', 'B'],
     ],
-  ] as const)('deletes %s and reports it before the callback', (_case, index, event, line, remaining) => {
-    const items = feeds();
-    const data = renderTable([items.A, items.B, items.C]);
+  ] as const)(
+    'deletes %s and reports it before the callback',
+    (_case, index, event, line, remaining) => {
+      const items = feeds();
+      const data = renderTable([items.A, items.B, items.C]);
 
-    change({mode: 'delete', selectedIndex: index});
+      change({mode: 'delete', selectedIndex: index});
 
-    const records = remaining.map((name: Name) => items[name]);
-    expect(trace.slice(1)).toEqual([['log', records], [...event], ['log', line], ['callback', records]]);
-    expect(callback.mock.calls[0][0]).toBe(data.selectedCards);
-  });
+      const records = remaining.map((name: Name) => items[name]);
+      expect(trace.slice(1)).toEqual([
+        ['log', records],
+        [...event],
+        ['log', line],
+        ['callback', records],
+      ]);
+      expect(callback.mock.calls[0][0]).toBe(data.selectedCards);
+    },
+  );
 
   it('hands back an empty list after deleting the only feed and keeps the footer', () => {
     const {A} = feeds();
@@ -121,7 +150,9 @@ describe('SelectedFeedsTable', () => {
     screen.rerender(<SelectedFeedsTable data={data} />);
 
     expect(callback).toHaveBeenCalledWith([]);
-    expect(screen.getByTestId('feeds.table.footer')).toHaveTextContent(FolderWarning);
+    expect(screen.getByTestId('feeds.table.footer')).toHaveTextContent(
+      FolderWarning,
+    );
     expect(screen.queryByTestId('feeds.table.row.a')).not.toBeOnTheScreen();
   });
 
@@ -140,9 +171,18 @@ describe('SelectedFeedsTable', () => {
   });
 
   it.each([
-    ['a move from a row that does not exist', {mode: 'move', sourceIndex: 3, destinationIndex: 0}],
-    ['a move to a row that does not exist', {mode: 'move', sourceIndex: 0, destinationIndex: -1}],
-    ['a delete of a row that does not exist', {mode: 'delete', selectedIndex: 7}],
+    [
+      'a move from a row that does not exist',
+      {mode: 'move', sourceIndex: 3, destinationIndex: 0},
+    ],
+    [
+      'a move to a row that does not exist',
+      {mode: 'move', sourceIndex: 0, destinationIndex: -1},
+    ],
+    [
+      'a delete of a row that does not exist',
+      {mode: 'delete', selectedIndex: 7},
+    ],
     ['a delete without a position', {mode: 'delete'}],
   ])('changes nothing on %s', (_case, event) => {
     const {A, B, C} = feeds();
@@ -150,7 +190,10 @@ describe('SelectedFeedsTable', () => {
 
     change(event);
 
-    expect(trace[0]).toEqual(['log', `onChange pressed!${JSON.stringify(event)}`]);
+    expect(trace[0]).toEqual([
+      'log',
+      `onChange pressed!${JSON.stringify(event)}`,
+    ]);
     expect(callback).not.toHaveBeenCalled();
     expect(trace.filter(entry => entry[0] !== 'log')).toEqual([]);
     expect(data.selectedCards).toEqual([A, B, C]);
@@ -162,7 +205,9 @@ describe('SelectedFeedsTable', () => {
 
     change({mode: 'select', selectedIndex: 0});
 
-    expect(trace).toEqual([['log', 'onChange pressed!{"mode":"select","selectedIndex":0}']]);
+    expect(trace).toEqual([
+      ['log', 'onChange pressed!{"mode":"select","selectedIndex":0}'],
+    ]);
   });
 
   it('writes a line when a row leaves the display', () => {
@@ -180,12 +225,21 @@ describe('SelectedFeedsTable', () => {
       const A2 = {id: 'a', name: 'Alpha again'} as FeedItem;
       const data = renderTable([A, A2, C]);
 
-      const [section] = screen.UNSAFE_getByType(GroupedEditingTable).props.sections;
-      expect(section.items.map((item: {key: unknown}) => item.key)).toEqual(['a', 'a#2', 3]);
-      expect(screen.getByTestId('feeds.table.row.a#2')).toHaveTextContent('Alpha again');
+      const [section] =
+        screen.UNSAFE_getByType(GroupedEditingTable).props.sections;
+      expect(section.items.map((item: {key: unknown}) => item.key)).toEqual([
+        'a',
+        'a#2',
+        3,
+      ]);
+      expect(screen.getByTestId('feeds.table.row.a#2')).toHaveTextContent(
+        'Alpha again',
+      );
 
       const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
-      await user.press(screen.getByRole('button', {name: 'Delete Alpha again'}));
+      await user.press(
+        screen.getByRole('button', {name: 'Delete Alpha again'}),
+      );
       await user.press(screen.getByRole('button', {name: 'Delete'}));
 
       expect(callback).toHaveBeenCalledTimes(1);
@@ -199,12 +253,20 @@ describe('SelectedFeedsTable', () => {
     const {A, B, C} = feeds();
     const data = renderTable([A, null, B, 'junk', C]);
 
-    const [section] = screen.UNSAFE_getByType(GroupedEditingTable).props.sections;
-    expect(section.items.map((item: {text: string}) => item.text)).toEqual(['Alpha', 'Inbox', 'Calendar']);
+    const [section] =
+      screen.UNSAFE_getByType(GroupedEditingTable).props.sections;
+    expect(section.items.map((item: {text: string}) => item.text)).toEqual([
+      'Alpha',
+      'Inbox',
+      'Calendar',
+    ]);
 
     change({mode: 'delete', selectedIndex: 2});
 
     expect(data.selectedCards).toEqual([A, B]);
-    expect(trace).toContainEqual(['reactViewUserDidDeleteDefaultCard', 'Calendar']);
+    expect(trace).toContainEqual([
+      'reactViewUserDidDeleteDefaultCard',
+      'Calendar',
+    ]);
   });
 });

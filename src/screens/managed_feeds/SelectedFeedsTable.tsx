@@ -5,7 +5,10 @@ import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
 import {logDiagnostic, logLine, logValue} from '../../platform/debugLog';
 import {GroupedEditingTable} from '../../platform/GroupedEditingTable';
-import type {GroupedTableChange, GroupedTableItem} from '../../platform/sortableListTypes';
+import type {
+  GroupedTableChange,
+  GroupedTableItem,
+} from '../../platform/sortableListTypes';
 import {reportFeedDeleted, reportFeedsRearranged} from './feedEvents';
 import {feedRowKeys, isFeedRecord} from './feedRows';
 import type {SelectedFeedsData} from './SortableFeedsList';
@@ -23,7 +26,11 @@ function textForm(value: unknown): string {
 }
 
 function isRowIndex(value: unknown, rowCount: number): value is number {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < rowCount;
+  return (
+    Number.isInteger(value) &&
+    (value as number) >= 0 &&
+    (value as number) < rowCount
+  );
 }
 
 /**
@@ -60,8 +67,13 @@ export class SelectedFeedsTable extends Component<SelectedFeedsTableProps> {
 
   _move(list: FeedItem[], sourceIndex: number, destinationIndex: number) {
     dropNonRecords(list);
-    if (!isRowIndex(sourceIndex, list.length) || !isRowIndex(destinationIndex, list.length)) {
-      logDiagnostic(`move from ${sourceIndex} to ${destinationIndex} outside ${list.length} rows`);
+    if (
+      !isRowIndex(sourceIndex, list.length) ||
+      !isRowIndex(destinationIndex, list.length)
+    ) {
+      logDiagnostic(
+        `move from ${sourceIndex} to ${destinationIndex} outside ${list.length} rows`,
+      );
       return;
     }
     const [moved] = list.splice(sourceIndex, 1);

@@ -7,7 +7,12 @@ import {SortableFeedRow} from './SortableFeedRow';
 const Inbox = {id: 'b', name: 'Inbox', isFolder: true} as FeedItem;
 
 const row = (active: boolean) => (
-  <SortableFeedRow data={Inbox} active={active} keyForOrder="b" callbackForDelete={jest.fn()} />
+  <SortableFeedRow
+    data={Inbox}
+    active={active}
+    keyForOrder="b"
+    callbackForDelete={jest.fn()}
+  />
 );
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

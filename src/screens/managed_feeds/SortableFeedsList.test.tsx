@@ -1,8 +1,17 @@
 import React from 'react';
-import {fireEvent, render, screen, userEvent} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
-import {FolderWarning, abcFeeds, traceListTraffic} from '../../test/feedListTraffic';
+import {
+  FolderWarning,
+  abcFeeds,
+  traceListTraffic,
+} from '../../test/feedListTraffic';
 import {Theme} from '../../theme/Theme';
 import {NoStateUpdateLine, SortableFeedsList} from './SortableFeedsList';
 
@@ -16,7 +25,12 @@ beforeEach(() => {
 });
 
 const element = (selectedCards: unknown[]) => (
-  <SortableFeedsList data={{selectedCards: selectedCards as FeedItem[], callbackToManagedFeedsContainer: callback}} />
+  <SortableFeedsList
+    data={{
+      selectedCards: selectedCards as FeedItem[],
+      callbackToManagedFeedsContainer: callback,
+    }}
+  />
 );
 
 /** The test IDs of the list's parts, in the order in which they are laid out. */
@@ -24,7 +38,11 @@ function layout(): string[] {
   const ids: string[] = [];
   const walk = (node: ReactTestInstance) => {
     const id = node.props.testID;
-    if (typeof node.type === 'string' && typeof id === 'string' && /^feeds\.(list\.|row\.[^.]+$)/.test(id)) {
+    if (
+      typeof node.type === 'string' &&
+      typeof id === 'string' &&
+      /^feeds\.(list\.|row\.[^.]+$)/.test(id)
+    ) {
       ids.push(id);
     }
     node.children.forEach(child => typeof child !== 'string' && walk(child));
@@ -33,7 +51,8 @@ function layout(): string[] {
   return ids;
 }
 
-const logLines = () => trace.filter(entry => entry[0] === 'log').map(entry => entry[1]);
+const logLines = () =>
+  trace.filter(entry => entry[0] === 'log').map(entry => entry[1]);
 
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 
@@ -49,9 +68,13 @@ describe('SortableFeedsList', () => {
       'feeds.row.3',
       'feeds.list.footer',
     ]);
-    expect(screen.getByText('Added Feeds')).toHaveStyle({color: Theme.appPrimaryColor});
+    expect(screen.getByText('Added Feeds')).toHaveStyle({
+      color: Theme.appPrimaryColor,
+    });
     expect(screen.getByText(FolderWarning)).toBeOnTheScreen();
-    ['Alpha', 'Inbox', 'Calendar'].forEach(name => expect(screen.getByText(name)).toBeOnTheScreen());
+    ['Alpha', 'Inbox', 'Calendar'].forEach(name =>
+      expect(screen.getByText(name)).toBeOnTheScreen(),
+    );
   });
 
   it.each([
@@ -73,8 +96,12 @@ describe('SortableFeedsList', () => {
       // The drawing that the new order causes derives nothing.
       ['log', NoStateUpdateLine],
     ]);
-    callback.mock.calls[0][0].forEach((record: FeedItem, i: number) => expect(record).toBe(records[i]));
-    expect(layout().slice(1, -1)).toEqual(nextOrder.map(key => `feeds.row.${key}`));
+    callback.mock.calls[0][0].forEach((record: FeedItem, i: number) =>
+      expect(record).toBe(records[i]),
+    );
+    expect(layout().slice(1, -1)).toEqual(
+      nextOrder.map(key => `feeds.row.${key}`),
+    );
   });
 
   it.each([
@@ -92,22 +119,25 @@ describe('SortableFeedsList', () => {
       'GA Event: reactViewUserDidDeleteDefaultCard called! Calendar',
       ['A', 'B'],
     ],
-  ] as const)('deletes %s, reporting it before the removal', async (_case, name, event, line, remaining) => {
-    const items = feeds();
-    render(element([items.A, items.B, items.C]));
-    trace.length = 0;
+  ] as const)(
+    'deletes %s, reporting it before the removal',
+    async (_case, name, event, line, remaining) => {
+      const items = feeds();
+      render(element([items.A, items.B, items.C]));
+      trace.length = 0;
 
-    await user().press(screen.getByRole('button', {name: `Delete ${name}`}));
+      await user().press(screen.getByRole('button', {name: `Delete ${name}`}));
 
-    const records = remaining.map(key => items[key]);
-    expect(trace.filter(entry => entry[0] !== 'log' || entry[1] !== NoStateUpdateLine)).toEqual([
-      [...event],
-      ['log', line],
-      ['callback', records],
-    ]);
-    expect(screen.queryByText(name)).not.toBeOnTheScreen();
-    expect(layout()).toHaveLength(2 + remaining.length);
-  });
+      const records = remaining.map(key => items[key]);
+      expect(
+        trace.filter(
+          entry => entry[0] !== 'log' || entry[1] !== NoStateUpdateLine,
+        ),
+      ).toEqual([[...event], ['log', line], ['callback', records]]);
+      expect(screen.queryByText(name)).not.toBeOnTheScreen();
+      expect(layout()).toHaveLength(2 + remaining.length);
+    },
+  );
 
   it('after deleting the only feed shows the footer alone and keeps an empty list that comes in', async () => {
     const {A} = feeds();
@@ -130,7 +160,12 @@ describe('SortableFeedsList', () => {
 
     screen.rerender(element([]));
 
-    expect(layout()).toEqual(['feeds.list.header', 'feeds.row.a', 'feeds.row.b', 'feeds.list.footer']);
+    expect(layout()).toEqual([
+      'feeds.list.header',
+      'feeds.row.a',
+      'feeds.row.b',
+      'feeds.list.footer',
+    ]);
     expect(logLines()).toContain(NoStateUpdateLine);
   });
 
@@ -142,7 +177,11 @@ describe('SortableFeedsList', () => {
 
     screen.rerender(element([B]));
 
-    expect(layout()).toEqual(['feeds.list.header', 'feeds.row.b', 'feeds.list.footer']);
+    expect(layout()).toEqual([
+      'feeds.list.header',
+      'feeds.row.b',
+      'feeds.list.footer',
+    ]);
   });
 
   it('takes the rows again from each new list, so a feed added on the main screen shows last', () => {
@@ -171,7 +210,11 @@ describe('SortableFeedsList', () => {
     screen.rerender(element(list));
 
     expect(logLines()).toEqual([NoStateUpdateLine]);
-    expect(layout().slice(1, -1)).toEqual(['feeds.row.3', 'feeds.row.a', 'feeds.row.b']);
+    expect(layout().slice(1, -1)).toEqual([
+      'feeds.row.3',
+      'feeds.row.a',
+      'feeds.row.b',
+    ]);
   });
 
   describe('with an id that stands twice', () => {
@@ -185,7 +228,11 @@ describe('SortableFeedsList', () => {
       const {A, A2, C} = twins();
       render(element([A, A2, C]));
 
-      expect(layout().slice(1, -1)).toEqual(['feeds.row.a', 'feeds.row.a#2', 'feeds.row.3']);
+      expect(layout().slice(1, -1)).toEqual([
+        'feeds.row.a',
+        'feeds.row.a#2',
+        'feeds.row.3',
+      ]);
       expect(screen.getByText('Alpha again')).toBeOnTheScreen();
     });
 
@@ -193,7 +240,11 @@ describe('SortableFeedsList', () => {
       const {A, A2, C} = twins();
       render(element([A, A2, C]));
 
-      fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [3, 'a#2', 'a']);
+      fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [
+        3,
+        'a#2',
+        'a',
+      ]);
 
       expect(callback).toHaveBeenCalledTimes(1);
       const [handedBack] = callback.mock.calls[0];
@@ -206,7 +257,9 @@ describe('SortableFeedsList', () => {
       const {A, A2, C} = twins();
       render(element([A, A2, C]));
 
-      await user().press(screen.getByRole('button', {name: 'Delete Alpha again'}));
+      await user().press(
+        screen.getByRole('button', {name: 'Delete Alpha again'}),
+      );
 
       const [handedBack] = callback.mock.calls[0];
       expect(handedBack).toHaveLength(2);
@@ -229,7 +282,10 @@ describe('SortableFeedsList', () => {
 
       await user().press(screen.getByRole('button', {name: 'Delete Odd'}));
       expect(callback.mock.calls[1][0]).toEqual([A]);
-      expect(trace).toContainEqual(['reactViewUserDidDeleteDefaultCard', 'Odd']);
+      expect(trace).toContainEqual([
+        'reactViewUserDidDeleteDefaultCard',
+        'Odd',
+      ]);
     },
   );
 
@@ -238,7 +294,11 @@ describe('SortableFeedsList', () => {
     const unnamed = {name: 'No id'} as unknown as FeedItem;
     render(element([A, null, unnamed, 'junk', C]));
 
-    expect(layout().slice(1, -1)).toEqual(['feeds.row.a', 'feeds.row.#2', 'feeds.row.3']);
+    expect(layout().slice(1, -1)).toEqual([
+      'feeds.row.a',
+      'feeds.row.#2',
+      'feeds.row.3',
+    ]);
 
     await user().press(screen.getByRole('button', {name: 'Delete Calendar'}));
     const [handedBack] = callback.mock.calls[0];

@@ -4,7 +4,10 @@ import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
 import {logDiagnostic, logLine, logRecord} from '../../platform/debugLog';
 import {DragSortableList} from '../../platform/DragSortableList';
-import type {SortableKey, SortableRowInfo} from '../../platform/sortableListTypes';
+import type {
+  SortableKey,
+  SortableRowInfo,
+} from '../../platform/sortableListTypes';
 import {Theme} from '../../theme/Theme';
 import {feedRowKeys, isFeedRecord} from './feedRows';
 import {reportFeedDeleted, reportFeedsRearranged} from './feedEvents';
@@ -28,7 +31,8 @@ export type SortableFeedsListState = {
   order: SortableKey[];
 };
 
-export const NoStateUpdateLine = 'SortableFeedsList: no state update after this update';
+export const NoStateUpdateLine =
+  'SortableFeedsList: no state update after this update';
 
 function feedsOf(data: SelectedFeedsData): FeedItem[] {
   const list: unknown = data.selectedCards;
@@ -37,7 +41,11 @@ function feedsOf(data: SelectedFeedsData): FeedItem[] {
   }
   const records = list.filter(isFeedRecord);
   if (records.length !== list.length) {
-    logDiagnostic(`${list.length - records.length} selected feed(s) without a record left out`);
+    logDiagnostic(
+      `${
+        list.length - records.length
+      } selected feed(s) without a record left out`,
+    );
   }
   return records;
 }
@@ -81,7 +89,10 @@ export class SortableFeedsList extends Component<
     this.setState(deriveState(this.props.data));
   };
 
-  _recordsInOrder(map: Record<string, FeedItem>, order: SortableKey[]): FeedItem[] {
+  _recordsInOrder(
+    map: Record<string, FeedItem>,
+    order: SortableKey[],
+  ): FeedItem[] {
     const records: FeedItem[] = [];
     for (const key of order) {
       const record = map[String(key)];
@@ -149,7 +160,9 @@ export class SortableFeedsList extends Component<
 
   _renderFooter = () => (
     <View testID="feeds.list.footer" style={styles.footer}>
-      <Text style={styles.footerText}>{LocalizedString('MaxFolderWarningText')}</Text>
+      <Text style={styles.footerText}>
+        {LocalizedString('MaxFolderWarningText')}
+      </Text>
     </View>
   );
 

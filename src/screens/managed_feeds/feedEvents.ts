@@ -11,7 +11,11 @@ export function reportFeedDeleted(feed: FeedItem): void {
     logLine('GA Event: reactViewUserDidDeletePinnedFolder called!');
   } else {
     hostBridge.reactViewUserDidDeleteDefaultCard(feed.name);
-    logLine(`GA Event: reactViewUserDidDeleteDefaultCard called! ${displayName(feed)}`);
+    logLine(
+      `GA Event: reactViewUserDidDeleteDefaultCard called! ${displayName(
+        feed,
+      )}`,
+    );
   }
 }
 
