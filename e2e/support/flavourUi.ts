@@ -34,9 +34,11 @@ export const flavourUi: Record<Flavour, FlavourUi> = {
     rowPrefix: 'feeds.table.row.',
     rowControls: [],
     moveHandle: (h, id) => h.byTestId(`feeds.table.move.${id}`),
-    // The segment is a button named by its label.
+    // The second segment of the control that UI automation finds by its test ID.
     foldersControl: h =>
-      h.module.getByRole('button', {name: 'All Folders', exact: true}),
+      h
+        .byTestId('selector.segments')
+        .getByRole('button', {name: 'All Folders', exact: true}),
     cardsList: 'selector.list',
     foldersList: 'selector.list',
     foldersFound: 'selector.found',

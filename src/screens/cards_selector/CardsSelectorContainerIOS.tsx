@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import {SegmentedControl} from '../../platform/SegmentedControl';
 import {CardsSelectorSearchBar} from '../../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {logLine} from '../../platform/debugLog';
