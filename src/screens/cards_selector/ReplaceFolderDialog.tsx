@@ -11,6 +11,7 @@ import {
 } from '../../platform/ConfirmDialog';
 import {logDiagnostic} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
+import {pickerLook} from '../../platform/pickerLook';
 import {Theme} from '../../theme/Theme';
 import {ReplaceFolderList} from './ReplaceFolderList';
 import {uniqueKeys} from './rowKeys';
@@ -148,7 +149,7 @@ export class ReplaceFolderDialog extends Component<
         testID="replace.picker"
         selectedValue={this.state.selectedValue}
         onValueChange={this._onPickerChange}
-        style={styles.picker}
+        style={[styles.picker, pickerLook]}
         itemStyle={styles.pickerItem}>
         {folders.map((folder, position) => (
           <Picker.Item
