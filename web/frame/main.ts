@@ -1,6 +1,7 @@
 // The device: runs the module in this frame with what the host console hands
 // in, and reports back everything that the module does towards its host.
-import {AppRegistry, NativeModules} from 'react-native';
+import {createElement, type ReactNode} from 'react';
+import {AppRegistry, NativeModules, View} from 'react-native';
 import type {BridgeOperation} from '../../src/host/FeedsCardModule';
 import {deliverHardwareBackPress} from '../../src/platform/hardwareBack.web';
 import {addHostScreenClosedListener} from '../../src/platform/hostScreen.web';
@@ -53,6 +54,20 @@ function setDevice(start: ModuleStart): void {
     configurable: true,
     get: () => localeTag,
   });
+}
+
+/**
+ * react-native-web resolves start and end styles by the direction that the
+ * nearest view names, not by the document's; a root view names it for the
+ * whole module, as the device's layout direction does on a phone.
+ */
+function wrapInLayoutDirection(rightToLeft: boolean): void {
+  const dir = rightToLeft ? 'rtl' : 'ltr';
+  AppRegistry.setWrapperComponentProvider(
+    () =>
+      ({children}: {children?: ReactNode}) =>
+        createElement(View, {dir, style: {flex: 1}} as object, children),
+  );
 }
 
 function forwardConsole(link: HostLink, runId: number): void {
@@ -124,6 +139,7 @@ async function run(): Promise<void> {
     >;
     // The flavour, direction and locale are in place before the module loads.
     await import('../../index.js');
+    wrapInLayoutDirection(start.device.rightToLeft);
     AppRegistry.runApplication('FeedsCardModule', {
       initialProps,
       rootTag: rootElement,
