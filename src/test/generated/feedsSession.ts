@@ -1,0 +1,629 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {BackHandler} from 'react-native';
+import {inspect} from 'util';
+import {flavour} from '../../platform/flavour';
+import {installBridge, startFeedsModule} from '../renderModule';
+import {copyOfMailbox, sameId, type HostId, type HostMailbox, type HostRecord} from './hostMailbox';
+import {
+  moveEntry,
+  pressHardwareBack,
+  sortableKeys,
+  textOf,
+  withoutModuleFlags,
+} from './screenSteps';
+import type {ReplaceAnswer, SelectorStep, UserAction} from './userActions';
+
+/*
+ * Drives the registered root through a user session and follows it with a
+ * small model of its own: the ordered selection, the cards' and folders'
+ * flags, the selector's pinned folders and the replace request. After every
+ * step the screen, the bridge and (at a commit) the handed-back list are held
+ * against the model.
+ */
+
+const MaxPinned = 3;
+const IosAdoptionDelayMs = 500;
+
+type Source = 'card' | 'folder' | 'hostEntry';
+
+/** One feed of the selection. The model keeps one object per record, so a replace finds the very entry. */
+type Entry = {
+  tag: string;
+  id: HostId;
+  name: string;
+  /** Passes the folder test: a folder record, or a host entry that carries `isFolder`. */
+  folder: boolean;
+  source: Source;
+  /** A host entry that a card matched at decoding: flagged from then on. */
+  matchedCard: boolean;
+};
+
+type Offered = {tag: string; id: HostId; name: string};
+
+type Dialog = {newFolder: Entry; choice: number};
+
+type SelectorModel = {
+  folders: boolean;
+  query: string;
+  /** ios: the search bar is in use, so Done is hidden. */
+  searchInUse: boolean;
+  pinned: Entry[];
+  dialog: Dialog | null;
+};
+
+type Expected = unknown[][];
+
+export type SessionOptions = {
+  /** android: what goes to the host as `accountId`. */
+  accountId?: unknown;
+  rootTag?: number;
+};
+
+
+function matches(name: string, query: string): boolean {
+  const needle = query.trim().toLowerCase();
+  return name.toLowerCase().includes(needle);
+}
+
+function testIdOf(element: ReactTestInstance): string {
+  return String(element.props.testID);
+}
+
+function settleDialog() {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** Every console call of the run, as text. */
+export function consoleText(): string {
+  const methods = ['log', 'warn', 'error', 'info', 'debug'] as const;
+  const parts: string[] = [];
+  for (const method of methods) {
+    const fn = console[method] as unknown as Partial<jest.Mock>;
+    for (const call of fn.mock?.calls ?? []) {
+      parts.push(call.map((arg: unknown) => inspect(arg, {depth: 8})).join(' '));
+    }
+  }
+  return parts.join('\n');
+}
+
+export class FeedsSession {
+  readonly sent: HostMailbox;
+  private readonly _calls: unknown[][];
+  private readonly _exitApp: jest.SpyInstance;
+  private readonly _accountId: unknown;
+  private readonly _rootTag: number;
+
+  private _entries: Entry[];
+  private readonly _cards: Offered[];
+  private readonly _folders: Offered[];
+  /** `currentSelection` of each card and folder record, by tag, while the selector is open. */
+  private readonly _flags = new Map<string, boolean>();
+  private readonly _hostPinned: number;
+  private _selector: SelectorModel | null = null;
+  private _sectionLabel: boolean;
+  private _ended = false;
+
+  constructor(mailbox: HostMailbox, options: SessionOptions = {}) {
+    this.sent = copyOfMailbox(mailbox);
+    this._accountId = options.accountId ?? 'acct-1';
+    this._rootTag = options.rootTag ?? 41;
+    this._cards = this.sent.allCards.map(({tag, id, name}) => ({tag, id, name}));
+    this._folders = this.sent.allFolders.map(({tag, id, name}) => ({tag, id, name}));
+    this._entries = this._decoded();
+    this._hostPinned = this._entries.filter(e => e.folder).length;
+    this._sectionLabel = this._entries.length > 0;
+
+    const host = installBridge();
+    this._calls = host.calls;
+    this._exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    this._exitApp.mockClear();
+    const handedIn = copyOfMailbox(mailbox);
+    startFeedsModule(
+      flavour === 'android'
+        ? {feedsProperties: JSON.stringify(handedIn), accountId: this._accountId}
+        : {...handedIn, rootTag: this._rootTag},
+    );
+    this._guard(() => this._check('start', []));
+  }
+
+  /** Runs the actions, then commits. */
+  run(actions: readonly UserAction[]): void {
+    actions.forEach((action, step) => {
+      this._where = `action ${step + 1} ${JSON.stringify(action)}`;
+      this._guard(() => this._perform(action));
+    });
+    this._where = 'the closing commit';
+    this._guard(() => this._perform({do: 'commit', withBackButton: false}));
+  }
+
+  end(): void {
+    screen.unmount();
+    jest.clearAllTimers();
+  }
+
+  /** Where the session stands, for failure messages. */
+  private _where = 'the start';
+
+  private _guard(work: () => void) {
+    try {
+      work();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      const wrapped = new Error(`At ${this._where}:\n${message}`);
+      if (error instanceof Error && error.stack) {
+        wrapped.stack = `${wrapped.message}\n${error.stack.split('\n').slice(1).join('\n')}`;
+      }
+      throw wrapped;
+    }
+  }
+
+  /**
+   * The selection as decoding leaves it: each folder takes the place of the
+   * first entry with its id, then each card flags the first entry with its
+   * id when that is still the host's own.
+   */
+  private _decoded(): Entry[] {
+    const entries: Entry[] = this.sent.selectedCards.map(entry => ({
+      tag: entry.tag,
+      id: entry.id,
+      name: entry.name,
+      folder: Object.prototype.hasOwnProperty.call(entry, 'isFolder'),
+      source: 'hostEntry',
+      matchedCard: false,
+    }));
+    for (const folder of this._folders) {
+      const position = entries.findIndex(entry => sameId(entry.id, folder.id));
+      if (position !== -1) {
+        entries[position] = this._folderEntry(folder);
+      }
+    }
+    for (const card of this._cards) {
+      const entry = entries.find(e => sameId(e.id, card.id));
+      if (entry?.source === 'hostEntry') {
+        entry.matchedCard = true;
+      }
+    }
+    return entries;
+  }
+
+  private _folderEntry(folder: Offered): Entry {
+    return {tag: folder.tag, id: folder.id, name: folder.name, folder: true, source: 'folder', matchedCard: false};
+  }
+
+  private _cardEntry(card: Offered): Entry {
+    return {tag: card.tag, id: card.id, name: card.name, folder: false, source: 'card', matchedCard: false};
+  }
+
+  // ---- actions ----------------------------------------------------------
+
+  /** Does the work, then holds the screen and the bridge calls since it began against the model. */
+  private _step(what: string, work: () => Expected | null) {
+    const before = this._calls.length;
+    const expected = work();
+    if (expected !== null) {
+      this._check(what, expected, before);
+    }
+  }
+
+  private _perform(action: UserAction) {
+    if (this._ended) {
+      return;
+    }
+    switch (action.do) {
+      case 'move':
+        this._step('move', () => this._move(action.from, action.to));
+        return;
+      case 'delete':
+        this._step('delete', () => this._delete(action.at));
+        return;
+      case 'commit':
+        this._step('commit', () => this._commit(action.withBackButton));
+        return;
+      case 'visitSelector':
+        this._visitSelector(action.steps);
+        return;
+    }
+  }
+
+  private _visitSelector(steps: readonly SelectorStep[]) {
+    const where = this._where;
+    this._step('open the selector', () => this._openSelector());
+    const selector = this._selector;
+    if (!selector) {
+      return;
+    }
+    steps.forEach((step, n) => {
+      this._where = `${where}, selector step ${n + 1}`;
+      switch (step.do) {
+        case 'showCategory':
+          this._step('category', () => this._showCategory(selector, step.folders));
+          return;
+        case 'search':
+          this._step('search', () => this._search(selector, step.text));
+          return;
+        case 'add':
+          if (selector.folders !== step.folders) {
+            this._step('category', () => this._showCategory(selector, step.folders));
+          }
+          this._step('add', () => this._add(selector, step.pick));
+          if (selector.dialog) {
+            this._where = `${where}, selector step ${n + 1}, the replace dialog`;
+            this._step('answer', () => this._answer(selector, step.ifAsked));
+          }
+          return;
+      }
+    });
+    this._where = `${where}, leaving the selector`;
+    this._step('leave', () => this._leave(selector));
+    this._where = where;
+  }
+
+  private _move(fromPick: number, toPick: number): Expected | null {
+    const count = this._entries.length;
+    if (count === 0) {
+      return null;
+    }
+    const from = fromPick % count;
+    const to = toPick % count;
+    if (flavour === 'android') {
+      const keys = sortableKeys();
+      fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', moveEntry(keys, from, to));
+    } else {
+      fireEvent(screen.getByTestId('feeds.table'), 'change', {
+        mode: 'move',
+        sourceIndex: from,
+        destinationIndex: to,
+      });
+      act(() => jest.advanceTimersByTime(IosAdoptionDelayMs));
+    }
+    this._entries = moveEntry(this._entries, from, to);
+    return [['reactViewUserDidRearrangeCards']];
+  }
+
+  private _delete(atPick: number): Expected | null {
+    const count = this._entries.length;
+    if (count === 0) {
+      return null;
+    }
+    const at = atPick % count;
+    if (flavour === 'android') {
+      const key = sortableKeys()[at];
+      fireEvent.press(screen.getByTestId(`feeds.row.delete.${String(key)}`));
+    } else {
+      fireEvent(screen.getByTestId('feeds.table'), 'change', {mode: 'delete', selectedIndex: at});
+      act(() => jest.advanceTimersByTime(IosAdoptionDelayMs));
+    }
+    const [removed] = this._entries.splice(at, 1);
+    if (this._entries.length === 0) {
+      this._sectionLabel = false;
+    }
+    return removed.folder
+      ? [['reactViewUserDidDeletePinnedFolder']]
+      : [['reactViewUserDidDeleteDefaultCard', removed.name]];
+  }
+
+  private _openSelector(): Expected {
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    // Marked afresh: shown as selected exactly when an entry with its id stands in the selection.
+    for (const record of [...this._cards, ...this._folders]) {
+      this._flags.set(
+        record.tag,
+        this._entries.some(entry => sameId(entry.id, record.id)),
+      );
+    }
+    this._selector = {
+      folders: false,
+      query: '',
+      searchInUse: false,
+      pinned: this._entries.filter(entry => entry.folder),
+      dialog: null,
+    };
+    return [];
+  }
+
+  private _showCategory(selector: SelectorModel, folders: boolean): Expected {
+    if (flavour === 'ios') {
+      fireEvent(screen.getByTestId('selector.segments'), 'change', {
+        nativeEvent: {selectedSegmentIndex: folders ? 1 : 0},
+      });
+    } else {
+      fireEvent.press(screen.getByRole('tab', {name: folders ? 'All Folders' : 'All Cards'}));
+    }
+    selector.folders = folders;
+    return [];
+  }
+
+  private _search(selector: SelectorModel, text: string): Expected {
+    fireEvent.changeText(screen.getByTestId('selector.search.input'), text);
+    selector.query = text;
+    selector.searchInUse = flavour === 'ios';
+    return [];
+  }
+
+  private _shownRecords(selector: SelectorModel): Offered[] {
+    const records = selector.folders ? this._folders : this._cards;
+    return selector.query.trim() === ''
+      ? records
+      : records.filter(record => matches(record.name, selector.query));
+  }
+
+  private _isSelected(record: Offered): boolean {
+    return this._flags.get(record.tag) === true;
+  }
+
+  /** An add or a replace flips the flag of the record it finds by id, whatever else stands with that id. */
+  private _flip(record: Offered) {
+    this._flags.set(record.tag, !this._isSelected(record));
+  }
+
+  private _selectorList() {
+    if (flavour === 'ios') {
+      return screen.getByTestId('selector.list');
+    }
+    return screen.getByTestId(this._selector?.folders ? 'selector.list.folders' : 'selector.list.cards');
+  }
+
+  private _add(selector: SelectorModel, pick: number): Expected | null {
+    const shown = this._shownRecords(selector);
+    if (shown.length === 0) {
+      return null;
+    }
+    const addable = shown.filter(record => !this._isSelected(record));
+    const choices = addable.length > 0 && pick !== 9 ? addable : shown;
+    const record = choices[pick % choices.length];
+    fireEvent.press(within(this._selectorList()).getByTestId(`selector.row.add.${String(record.id)}`));
+    if (this._isSelected(record)) {
+      // Disabled: an item already among the feeds is not added again.
+      return [];
+    }
+    if (!selector.folders) {
+      this._flip(record);
+      this._entries.push(this._cardEntry(record));
+      this._sectionLabel = true;
+      return [['reactViewUserDidAddDefaultCard', record.name]];
+    }
+    const folder = this._folderEntry(record);
+    if (selector.pinned.length < MaxPinned) {
+      this._flip(record);
+      this._entries.push(folder);
+      selector.pinned.push(folder);
+      this._sectionLabel = true;
+    } else {
+      selector.dialog = {newFolder: folder, choice: Math.floor(selector.pinned.length / 2)};
+    }
+    return [['reactViewUserDidAddPinnedFolder']];
+  }
+
+  private _choose(selector: SelectorModel, dialog: Dialog, choose: number) {
+    const position = choose % selector.pinned.length;
+    if (flavour === 'android') {
+      // By position: a folder that the host listed twice has two rows of one id.
+      fireEvent.press(screen.getAllByTestId(/^replace\.row\./)[position]);
+    } else {
+      const picker = screen.getByTestId('replace.picker');
+      const items = picker.props.items as {value: unknown}[];
+      fireEvent(picker, 'valueChange', items[position].value, position);
+    }
+    dialog.choice = position;
+  }
+
+  private _answer(selector: SelectorModel, action: ReplaceAnswer): Expected {
+    const dialog = selector.dialog;
+    if (!dialog) {
+      return [];
+    }
+    if (action.choose !== undefined) {
+      this._choose(selector, dialog, action.choose);
+      this._checkDialog(selector);
+    }
+    const how = flavour === 'ios' && action.how === 'back' ? 'outside' : action.how;
+    switch (how) {
+      case 'yes':
+        fireEvent.press(screen.getByTestId('replace.positive'));
+        break;
+      case 'no':
+        fireEvent.press(screen.getByTestId('replace.negative'));
+        break;
+      case 'outside':
+        // The backdrop is no element a screen reader reaches, but a touch does.
+        fireEvent.press(screen.getByTestId('replace.backdrop', {includeHiddenElements: true}));
+        break;
+      case 'back':
+        pressHardwareBack();
+        break;
+    }
+    settleDialog();
+    selector.dialog = null;
+    if (how !== 'yes') {
+      return [['reactViewReplacePinnedFolderAlertShown', false]];
+    }
+    const chosen = selector.pinned[dialog.choice];
+    const chosenRecord = this._folders.find(f => sameId(f.id, chosen.id));
+    if (chosenRecord) {
+      this._flip(chosenRecord);
+    }
+    this._flip(dialog.newFolder);
+    const place = this._entries.indexOf(chosen);
+    if (place === -1) {
+      throw new Error('model: the chosen folder is not among the feeds');
+    }
+    this._entries[place] = dialog.newFolder;
+    selector.pinned[dialog.choice] = dialog.newFolder;
+    this._sectionLabel = true;
+    return [['reactViewReplacePinnedFolderAlertShown', true]];
+  }
+
+  private _leave(selector: SelectorModel): Expected {
+    if (flavour === 'android') {
+      pressHardwareBack();
+    } else {
+      if (selector.searchInUse) {
+        fireEvent.press(screen.getByTestId('selector.search.cancel'));
+      }
+      fireEvent.press(screen.getByTestId('selector.done'));
+    }
+    this._selector = null;
+    return [];
+  }
+
+  private _commit(withBackButton: boolean): Expected {
+    if (flavour === 'android' && withBackButton) {
+      pressHardwareBack();
+    } else {
+      fireEvent.press(screen.getByTestId('feeds.header.left'));
+    }
+    const call = this._calls[this._calls.length - 1];
+    if (flavour === 'android') {
+      this._ended = true;
+      expect(this._exitApp).toHaveBeenCalledTimes(1);
+      const [operation, text, accountId] = call ?? [];
+      expect(operation).toBe('setFeedsCardOrder');
+      expect(accountId).toBe(this._accountId);
+      const parsed = JSON.parse(String(text));
+      expect(Object.keys(parsed)).toEqual(['selectedCards']);
+      this._checkCommitted(parsed.selectedCards);
+      return [['setFeedsCardOrder', text, this._accountId]];
+    }
+    const [operation, rootTag, list] = call ?? [];
+    expect(operation).toBe('reactViewDoneAction');
+    expect(rootTag).toBe(this._rootTag);
+    this._checkCommitted(list);
+    return [['reactViewDoneAction', this._rootTag, list]];
+  }
+
+  // ---- checks -----------------------------------------------------------
+
+  private _check(where: string, expected: Expected, before = 0) {
+    expect(screen.queryByTestId('feeds.fallback')).not.toBeOnTheScreen();
+    const caused = this._calls.slice(before);
+    const startCalls = where === 'start' && flavour === 'android' ? [['reactLoadCompleted']] : [];
+    expect({bridgeCalls: caused}).toEqual({bridgeCalls: [...startCalls, ...expected]});
+    if (this._ended) {
+      return;
+    }
+    if (this._selector) {
+      this._checkSelector(this._selector);
+    } else {
+      this._checkMainScreen();
+    }
+  }
+
+  private _checkMainScreen() {
+    const names = this._entries.map(entry => entry.name);
+    if (flavour === 'android') {
+      const rows = screen.queryAllByTestId(/^feeds\.row\.(?!move\.|delete\.)/);
+      expect({shownFeeds: rows.map(textOf)}).toEqual({shownFeeds: names});
+      const header = screen.queryByTestId('feeds.list.header');
+      expect({listHeader: header !== null}).toEqual({listHeader: names.length > 0});
+    } else {
+      const rows = screen.queryAllByTestId(/^feeds\.table\.row\./);
+      expect({shownFeeds: rows.map(textOf)}).toEqual({shownFeeds: names});
+      const caption = screen.queryByTestId('feeds.caption');
+      expect({caption: caption !== null}).toEqual({caption: this._sectionLabel});
+    }
+  }
+
+  private _checkSelector(selector: SelectorModel) {
+    const list = within(this._selectorList());
+    const shown = this._shownRecords(selector);
+    const buttons = list.queryAllByTestId(/^selector\.row\.add\./);
+    expect({shownRows: buttons.map(testIdOf)}).toEqual({
+      shownRows: shown.map(record => `selector.row.add.${String(record.id)}`),
+    });
+    // An item shows as already selected exactly when the model says so.
+    expect({
+      alreadySelected: buttons.map(button => button.props.accessibilityState?.disabled === true),
+    }).toEqual({alreadySelected: shown.map(record => this._isSelected(record))});
+
+    const category = selector.folders ? 'folders' : 'cards';
+    const found = screen.queryByTestId(flavour === 'ios' ? 'selector.found' : `selector.found.${category}`);
+    const count = (selector.folders ? this._folders : this._cards).filter(r =>
+      matches(r.name, selector.query),
+    ).length;
+    expect({found: found === null ? null : textOf(found)}).toEqual({
+      found: selector.query.trim() === '' ? null : `${count} found`,
+    });
+    if (flavour === 'ios') {
+      const done = screen.queryByTestId('selector.done');
+      expect({doneShown: done !== null}).toEqual({doneShown: !selector.searchInUse});
+    }
+    this._checkDialog(selector);
+  }
+
+  private _checkDialog(selector: SelectorModel) {
+    const dialog = screen.queryByTestId('replace.dialog');
+    expect({replaceDialog: dialog !== null}).toEqual({replaceDialog: selector.dialog !== null});
+    if (!selector.dialog) {
+      return;
+    }
+    const names = selector.pinned.map(folder => folder.name);
+    if (flavour === 'android') {
+      const rows = screen.queryAllByTestId(/^replace\.row\./);
+      expect({offered: rows.map(textOf)}).toEqual({offered: names});
+      const highlighted = rows.map(row => row.props.accessibilityState?.selected === true);
+      expect({highlighted}).toEqual({
+        highlighted: names.map((_, position) => position === selector.dialog?.choice),
+      });
+    } else {
+      const picker = screen.getByTestId('replace.picker');
+      const items = picker.props.items as {label: string}[];
+      expect({offered: items.map(item => item.label)}).toEqual({offered: names});
+      expect({chosen: picker.props.selectedIndex}).toEqual({chosen: selector.dialog.choice});
+    }
+  }
+
+  private _sentRecord(tag: unknown): HostRecord | undefined {
+    const {allCards, allFolders, selectedCards} = this.sent;
+    return [...allCards, ...allFolders, ...selectedCards].find(record => record.tag === tag);
+  }
+
+  private _checkCommitted(list: unknown) {
+    expect(Array.isArray(list)).toBe(true);
+    const entries = list as Record<string, unknown>[];
+    const tags = entries.map(entry => entry?.tag);
+    // Nothing unknown, nothing twice that was not sent twice, nothing lost
+    // that the user kept, all in the user's order.
+    expect({committed: tags}).toEqual({committed: this._entries.map(entry => entry.tag)});
+
+    entries.forEach((entry, position) => {
+      const model = this._entries[position];
+      const sent = this._sentRecord(model.tag);
+      const label = `committed entry ${position} (${model.tag})`;
+      if (model.source === 'hostEntry' && !model.matchedCard) {
+        // As the host sent it; a pinned one may carry the replace dialog's
+        // `selected`, as every folder listed there does.
+        const {selected, ...fields} = entry;
+        expect({[label]: fields}).toEqual({[label]: sent});
+        expect({[label]: selected}).toEqual({[label]: model.folder ? selected : undefined});
+        return;
+      }
+      expect({[label]: withoutModuleFlags(entry)}).toEqual({[label]: withoutModuleFlags(sent ?? {})});
+      const flagged =
+        model.source === 'hostEntry' || this._flags.size === 0 || this._flags.get(model.tag);
+      expect({[label]: entry.currentSelection}).toEqual({[label]: flagged});
+      expect({[label]: entry.isFolder}).toEqual({
+        [label]: model.source === 'folder' ? true : sent?.isFolder,
+      });
+    });
+
+    const pinned = entries.filter(entry => Object.prototype.hasOwnProperty.call(entry, 'isFolder'));
+    expect(pinned.length).toBeLessThanOrEqual(Math.max(MaxPinned, this._hostPinned));
+  }
+}
+
+/** One whole session: start, actions, closing commit, unmount. */
+export function runSession(
+  mailbox: HostMailbox,
+  actions: readonly UserAction[],
+  options?: SessionOptions,
+): void {
+  const session = new FeedsSession(mailbox, options);
+  try {
+    session.run(actions);
+  } finally {
+    session.end();
+  }
+}

@@ -1,0 +1,42 @@
+import fc from 'fast-check';
+import {consoleText, runSession} from './feedsSession';
+import {hostMailbox} from './hostMailbox';
+import {assertProperty, propertyTimeout} from './propertyRuns';
+import {userSession} from './userActions';
+
+const DefaultRuns = 100;
+const File = 'src/test/generated/hostSessions.test.tsx';
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+const accountMarker = fc
+  .string({unit: fc.constantFrom('q', 'x', 'z', '7'), minLength: 6, maxLength: 6})
+  .map(text => `acct-${text}-marker`);
+
+const accountId = fc.oneof(
+  accountMarker,
+  accountMarker.map(marker => ({server: 'imap.example.org', user: marker})),
+);
+
+const name = 'random mailboxes and sessions keep the selection, the flags and the events in step';
+
+it(
+  name,
+  () => {
+    assertProperty(
+      fc.property(hostMailbox, userSession, accountId, (mailbox, actions, account) => {
+        jest.mocked(console.log).mockClear();
+        jest.mocked(console.warn).mockClear();
+        jest.mocked(console.error).mockClear();
+        runSession(mailbox, actions, {accountId: account});
+        const marker = typeof account === 'string' ? account : account.user;
+        expect(consoleText()).not.toContain(marker);
+      }),
+      {defaultRuns: DefaultRuns, file: File, testName: name},
+    );
+  },
+  propertyTimeout(DefaultRuns, 1000),
+);

@@ -1,0 +1,91 @@
+import fc from 'fast-check';
+import {searchText} from './hostMailbox';
+
+/** How the user answers the replace dialog, having first chosen the `choose`-th folder when given. */
+export type ReplaceAnswer = {
+  /** `back` is the android hardware back button; under ios, which has none, a touch outside. */
+  how: 'yes' | 'no' | 'outside' | 'back';
+  choose?: number;
+};
+
+/** One thing the user does while the selector is open. */
+export type SelectorStep =
+  /** The folders or the cards tab (android) or segment (ios). */
+  | {do: 'showCategory'; folders: boolean}
+  | {do: 'search'; text: string}
+  /**
+   * In the folders or the cards category (switching to it first when another
+   * one is shown), the add button of a row shown: the `pick`-th of those
+   * that can be added (modulo their count), or with `pick` 9, or when none
+   * can be, the `pick`-th of all. When the replace dialog opens, it is
+   * answered with `ifAsked`.
+   */
+  | {do: 'add'; folders: boolean; pick: number; ifAsked: ReplaceAnswer};
+
+/**
+ * One thing the user does on the main screen. Positions are taken modulo
+ * the feeds shown; with no feed, a move or a delete is skipped.
+ */
+export type UserAction =
+  | {do: 'move'; from: number; to: number}
+  | {do: 'delete'; at: number}
+  /** Open the selector, take the steps, leave it (hardware back under android, Done under ios). */
+  | {do: 'visitSelector'; steps: SelectorStep[]}
+  /** The main screen's left control, or under android its hardware back button. */
+  | {do: 'commit'; withBackButton: boolean};
+
+const position = fc.nat({max: 9});
+
+const replaceAnswer: fc.Arbitrary<ReplaceAnswer> = fc.record(
+  {
+    how: fc.constantFrom('yes' as const, 'yes' as const, 'no' as const, 'outside' as const, 'back' as const),
+    choose: position,
+  },
+  {requiredKeys: ['how']},
+);
+
+export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
+  {weight: 1, arbitrary: fc.record({do: fc.constant('showCategory' as const), folders: fc.boolean()})},
+  {weight: 1, arbitrary: fc.record({do: fc.constant('search' as const), text: searchText})},
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      do: fc.constant('add' as const),
+      folders: fc.constantFrom(true, true, false),
+      pick: position,
+      ifAsked: replaceAnswer,
+    }),
+  },
+);
+
+export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
+  {weight: 3, arbitrary: fc.record({do: fc.constant('move' as const), from: position, to: position})},
+  {weight: 2, arbitrary: fc.record({do: fc.constant('delete' as const), at: position})},
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      do: fc.constant('visitSelector' as const),
+      steps: fc.array(selectorStep, {minLength: 1, maxLength: 5}),
+    }),
+  },
+  {weight: 1, arbitrary: fc.record({do: fc.constant('commit' as const), withBackButton: fc.boolean()})},
+);
+
+/** How many taps, presses and text changes an action takes. */
+export function interactionCount(action: UserAction): number {
+  if (action.do !== 'visitSelector') {
+    return 1;
+  }
+  // The opening, each step and the leaving; an add may need a switch of
+  // category before it and an answer after it, which count once more.
+  return 2 + action.steps.reduce((sum, step) => sum + (step.do === 'add' ? 2 : 1), 0);
+}
+
+const MaxInteractions = 15;
+
+/** The actions of a session, 15 interactions at most; the session itself closes with a commit. */
+export const userSession: fc.Arbitrary<UserAction[]> = fc
+  .array(userAction, {maxLength: 6})
+  .filter(
+    actions => actions.reduce((sum, action) => sum + interactionCount(action), 0) <= MaxInteractions,
+  );
