@@ -236,6 +236,41 @@ describe('the replace request', () => {
   });
 });
 
+describe('a folder that the host pinned twice', () => {
+  function pinnedTwice(): HostPayload {
+    const payload = smallMailbox();
+    return {
+      ...payload,
+      selectedCards: [
+        {id: 10, name: 'Inbox', path: '/Inbox'},
+        {id: 10, name: 'Inbox', path: '/Inbox', isFolder: true, tag: 'again'},
+        {id: 11, name: 'Sent Items', path: '/Sent Items'},
+      ],
+    };
+  }
+
+  it('replaces the very entry chosen, and the folder stays added through the other', () => {
+    const {bridge} = start(pinnedTwice());
+    openSelector();
+    showFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.13'));
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('selector.row.add.10')).toBeDisabled();
+    leaveSelector();
+    fireEvent.press(screen.getByTestId('feeds.header.left'));
+    const committed: FeedItem[] =
+      flavour === 'ios'
+        ? bridge.reactViewDoneAction.mock.calls[0][1]
+        : JSON.parse(bridge.setFeedsCardOrder.mock.calls[0][0]).selectedCards;
+    expect(committed.map(e => [e.name, e.tag])).toEqual([
+      ['Inbox', undefined],
+      ['Alpha', undefined],
+      ['Sent Items', undefined],
+    ]);
+  });
+});
+
 describe('searching', () => {
   it('filters each category by the trimmed query and counts it apart', () => {
     start();

@@ -1,7 +1,7 @@
 import React, {Component} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
-import {isFolder} from '../../model/ids';
+import {idsEqual, isFolder} from '../../model/ids';
 import {logLine} from '../../platform/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../entry/routes';
 import {CardsSelectorList} from './CardsSelectorList';
@@ -138,16 +138,21 @@ export abstract class CardsSelectorBase<
         chosenFolder,
         newFolderToBeAdded,
       );
-      // A folder without a record (host data outside the contract) flips nothing.
-      if (chosenPosition !== -1) {
+      const nextSelectedFolders = [...selectedFolders];
+      nextSelectedFolders[chosenIndex] = newFolderToBeAdded;
+      // A folder without a record (host data outside the contract) flips
+      // nothing; nor does a chosen folder whose id stays pinned through a
+      // second entry of the host's.
+      const chosenStaysPinned = nextSelectedFolders.some(folder =>
+        idsEqual(folder.id, chosenFolder.id),
+      );
+      if (chosenPosition !== -1 && !chosenStaysPinned) {
         this._changeCurrentSelection(allFolders[chosenPosition]);
       }
       if (newPosition !== -1) {
         this._changeCurrentSelection(allFolders[newPosition]);
       }
       callbackToManagedFeedsContainer?.(newFolderToBeAdded, chosenFolder);
-      const nextSelectedFolders = [...selectedFolders];
-      nextSelectedFolders[chosenIndex] = newFolderToBeAdded;
       this.setState({selectedFolders: nextSelectedFolders} as S);
       hostBridge.reactViewReplacePinnedFolderAlertShown(true);
     } else {

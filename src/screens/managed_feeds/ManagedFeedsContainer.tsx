@@ -151,7 +151,11 @@ export class ManagedFeedsContainer extends Component<
       selectedCards.push(item);
       logRecord('selectedCardsAfterItemAddition', selectedCards);
     } else {
-      const position = indexOfId(selectedCards, replacedItem.id);
+      // The very entry that was chosen, where it still stands; else the
+      // first with its id. They differ only when the host sent an id twice.
+      const chosen = selectedCards.indexOf(replacedItem);
+      const position =
+        chosen !== -1 ? chosen : indexOfId(selectedCards, replacedItem.id);
       if (position === -1) {
         // The replaced feed has already left the list (an ios list adopted
         // late); keep the new one rather than overwrite an unrelated feed.
