@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+import {flavour} from '../../platform/flavour';
 import {consoleText, runSession} from './feedsSession';
 import {hostMailbox} from './hostMailbox';
 import {assertProperty, propertyTimeout} from './propertyRuns';
+import {everyKindOfStep, sampleMailbox} from './sampleSession';
 import {userSession} from './userActions';
 
 const DefaultRuns = 100;
@@ -40,3 +42,10 @@ it(
   },
   propertyTimeout(DefaultRuns, 1000),
 );
+
+(flavour === 'android' ? it : it.skip)('never writes the account id, through every kind of step', () => {
+  const marker = 'acct-only-the-host-knows-7f3e';
+  runSession(sampleMailbox, everyKindOfStep, {accountId: {user: marker}});
+  expect(jest.mocked(console.log).mock.calls.length).toBeGreaterThan(0);
+  expect(consoleText()).not.toContain(marker);
+});

@@ -1,0 +1,111 @@
+import {flavour} from '../../platform/flavour';
+import {runSession} from './feedsSession';
+import type {HostMailbox, HostRecord} from './hostMailbox';
+import {namedByTag, withFaults, type Fault} from './malformedHostData';
+import {diagnostics, runMalformedSession} from './malformedSession';
+import type {UserAction} from './userActions';
+
+/*
+ * Cases the generated tests found, shrunk and written out, so that each
+ * stays fixed once it is.
+ */
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+function folder(id: number, name: string, tag: string): HostRecord {
+  return {id, name, path: `/${name}`, tag};
+}
+
+const inbox = folder(5, 'Inbox', 'f0');
+const sent = folder(6, 'Sent', 'f1');
+const work = folder(7, 'Work', 'f2');
+const archive = folder(8, 'Archive', 'f3');
+
+/** Archive listed twice by the host, the second time flagged as a folder. */
+const archiveTwice: HostMailbox = {
+  allCards: [],
+  allFolders: [inbox, sent, work, archive],
+  selectedCards: [
+    {...archive, tag: 's0'},
+    {...inbox, tag: 's1'},
+    {...archive, tag: 's2', isFolder: true},
+    {...sent, tag: 's3'},
+  ],
+};
+
+/** A card and a folder that share the id 5, as card and folder ids may. */
+const newsAndInboxShareAnId: HostMailbox = {
+  allCards: [{id: 5, name: 'News', tag: 'c0'}],
+  allFolders: [inbox, sent, work, archive],
+  selectedCards: [{...inbox, tag: 's0'}],
+};
+
+const addFolder = (pick: number, how: 'yes' | 'no', choose?: number) =>
+  ({do: 'add', folders: true, pick, ifAsked: choose === undefined ? {how} : {how, choose}}) as const;
+
+describe('replacing a pinned folder', () => {
+  it.each<[string, HostMailbox, UserAction[]]>([
+    [
+      // Pinned: Archive, Inbox, Archive again, Sent. The middle one, the
+      // second Archive, is preselected; confirming must replace that entry,
+      // not the first feed that has its id.
+      'replaces the chosen entry of a folder listed twice',
+      archiveTwice,
+      [{do: 'visitSelector', steps: [addFolder(0, 'yes')]}],
+    ],
+    [
+      // News is added after the user took Inbox out and put it back; then
+      // Inbox is chosen for replacement. News must stay.
+      'replaces the chosen folder, not a card that shares its id',
+      newsAndInboxShareAnId,
+      [
+        {do: 'delete', at: 0},
+        {
+          do: 'visitSelector',
+          steps: [
+            {do: 'add', folders: false, pick: 0, ifAsked: {how: 'no'}},
+            addFolder(0, 'no'),
+            addFolder(0, 'no'),
+            addFolder(0, 'no'),
+            addFolder(0, 'yes', 0),
+          ],
+        },
+      ],
+    ],
+    [
+      // Tapping the first Archive must highlight that row alone and choose it.
+      'chooses and highlights the tapped row of a folder listed twice',
+      {...archiveTwice, selectedCards: [
+        {...archive, tag: 's0'},
+        {...archive, tag: 's1', isFolder: true},
+        {...inbox, tag: 's2'},
+        {...sent, tag: 's3'},
+      ]},
+      [{do: 'visitSelector', steps: [addFolder(0, 'yes', 0)]}],
+    ],
+  ])('%s', (_case, mailbox, actions) => {
+    runSession(mailbox, actions);
+  });
+});
+
+describe('diagnostics for host data outside the contract', () => {
+  const host = {accountId: 'acct-odd', rootTag: 52};
+  const mailbox = namedByTag({
+    allCards: [],
+    allFolders: [inbox, sent],
+    selectedCards: [{...inbox, tag: 's0'}, {...sent, tag: 's1'}],
+  });
+
+  it.each<[string, Fault]>([
+    ['a selected id listed twice', {fault: 'sameIdTwice', at: 0, to: 2}],
+    ['a folder path without "/"', {fault: 'path', at: 0, becomes: {value: 'Inbox'}}],
+    ['an empty folder path', {fault: 'path', at: 1, becomes: {value: ''}}],
+  ])('%s is written to the debug log', (_case, fault) => {
+    jest.mocked(console.log).mockClear();
+    runMalformedSession(withFaults(flavour, mailbox, [fault], host), [], host);
+    expect(diagnostics()).not.toEqual([]);
+  });
+});
