@@ -20,11 +20,28 @@ function androidSelectionText(feedsProperties: unknown): string {
   return feedsProperties;
 }
 
+// React may construct the root again when a first drawing fails, after the
+// main screen has already marked the host's records in place; the commit
+// taken at the first construction is the one that saw them as sent.
+const commits = new WeakMap<InitialProperties, () => void>();
+
 /**
  * Takes the host's selection as the host sent it, before any screen marks
  * it, and returns the commit that hands exactly that back.
  */
 export function hostSelectionCommit(
+  flavour: Flavour,
+  initialProperties: InitialProperties,
+): () => void {
+  let commit = commits.get(initialProperties);
+  if (!commit) {
+    commit = makeHostSelectionCommit(flavour, initialProperties);
+    commits.set(initialProperties, commit);
+  }
+  return commit;
+}
+
+function makeHostSelectionCommit(
   flavour: Flavour,
   initialProperties: InitialProperties,
 ): () => void {

@@ -64,6 +64,10 @@ function checkFields(field: ListField, label: string, record: FeedItem): void {
       logDiagnostic(`${label} has no path`);
     } else if (typeof path !== 'string') {
       logDiagnostic(`${label} has a path that is ${kindOf(path)}, not text`);
+    } else if (!path.includes('/')) {
+      logDiagnostic(
+        `${label} has a path without "/"; shown as a top-level folder`,
+      );
     }
   }
   if (field === 'allCards' && isFolder(record)) {
@@ -110,10 +114,25 @@ function readList(source: Record<string, unknown>, field: ListField): ReadList {
       read.positions.push(position);
     }
   });
+  if (field === 'selectedCards') {
+    reportRepeatedIds(read);
+  }
   if (read.unusable.length === 0) {
     read.records = value as FeedItem[];
   }
   return read;
+}
+
+/** Every entry is kept; the lists key a repeated id apart. */
+function reportRepeatedIds(selected: ReadList): void {
+  selected.records.forEach((entry, index) => {
+    const first = indexOfId(selected.records, entry.id);
+    if (first !== index) {
+      logDiagnostic(
+        `selectedCards[${selected.positions[index]}] repeats the id of selectedCards[${selected.positions[first]}]; both are kept`,
+      );
+    }
+  });
 }
 
 /** Card entries of the selection must not pass the folder test either. */
