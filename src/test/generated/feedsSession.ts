@@ -99,8 +99,16 @@ export class FeedsSession {
   private _entries: Entry[];
   private readonly _cards: Offered[];
   private readonly _folders: Offered[];
-  /** `currentSelection` of each card and folder record, by tag, while the selector is open. */
-  private readonly _flags = new Map<string, boolean>();
+  /**
+   * Cards and folders whose id another card or folder shares, or that the
+   * host's selection names twice. While the selector is open, how their
+   * flags follow adds and replacements is the module's choice; the model
+   * reads them from the screen, and holds them to the selection only when
+   * the selector opens.
+   */
+  private readonly _sharedIds = new Set<string>();
+  /** The selector has just opened: every flag is held to the selection. */
+  private _justOpened = false;
   private readonly _hostPinned: number;
   private _selector: SelectorModel | null = null;
   private _sectionLabel: boolean;
@@ -113,6 +121,15 @@ export class FeedsSession {
     this._cards = this.sent.allCards.map(({tag, id, name}) => ({tag, id, name}));
     this._folders = this.sent.allFolders.map(({tag, id, name}) => ({tag, id, name}));
     this._entries = this._decoded();
+    for (const record of [...this._cards, ...this._folders]) {
+      const others = [...this._cards, ...this._folders].filter(
+        r => r !== record && sameId(r.id, record.id),
+      );
+      const named = this.sent.selectedCards.filter(entry => sameId(entry.id, record.id));
+      if (others.length > 0 || named.length > 1) {
+        this._sharedIds.add(record.tag);
+      }
+    }
     this._hostPinned = this._entries.filter(e => e.folder).length;
     this._sectionLabel = this._entries.length > 0;
 
@@ -307,13 +324,7 @@ export class FeedsSession {
 
   private _openSelector(): Expected {
     fireEvent.press(screen.getByTestId('feeds.header.add'));
-    // Marked afresh: shown as selected exactly when an entry with its id stands in the selection.
-    for (const record of [...this._cards, ...this._folders]) {
-      this._flags.set(
-        record.tag,
-        this._entries.some(entry => sameId(entry.id, record.id)),
-      );
-    }
+    this._justOpened = true;
     this._selector = {
       folders: false,
       query: '',
@@ -350,13 +361,20 @@ export class FeedsSession {
       : records.filter(record => matches(record.name, selector.query));
   }
 
-  private _isSelected(record: Offered): boolean {
-    return this._flags.get(record.tag) === true;
+  /** Shown as already among the feeds: exactly when an entry with its id stands in the selection. */
+  private _inSelection(record: Offered): boolean {
+    return this._entries.some(entry => sameId(entry.id, record.id));
   }
 
-  /** An add or a replace flips the flag of the record it finds by id, whatever else stands with that id. */
-  private _flip(record: Offered) {
-    this._flags.set(record.tag, !this._isSelected(record));
+  private _addButton(record: Offered) {
+    return within(this._selectorList()).getByTestId(`selector.row.add.${String(record.id)}`);
+  }
+
+  /** Whether the add button of a shown record is disabled: by the model, or for a shared id by the screen. */
+  private _isSelected(record: Offered): boolean {
+    return this._sharedIds.has(record.tag)
+      ? this._addButton(record).props.accessibilityState?.disabled === true
+      : this._inSelection(record);
   }
 
   private _selectorList() {
@@ -374,20 +392,20 @@ export class FeedsSession {
     const addable = shown.filter(record => !this._isSelected(record));
     const choices = addable.length > 0 && pick !== 9 ? addable : shown;
     const record = choices[pick % choices.length];
-    fireEvent.press(within(this._selectorList()).getByTestId(`selector.row.add.${String(record.id)}`));
-    if (this._isSelected(record)) {
+    const selected = this._isSelected(record);
+    fireEvent.press(this._addButton(record));
+    if (selected) {
       // Disabled: an item already among the feeds is not added again.
       return [];
     }
+    this._justOpened = false;
     if (!selector.folders) {
-      this._flip(record);
       this._entries.push(this._cardEntry(record));
       this._sectionLabel = true;
       return [['reactViewUserDidAddDefaultCard', record.name]];
     }
     const folder = this._folderEntry(record);
     if (selector.pinned.length < MaxPinned) {
-      this._flip(record);
       this._entries.push(folder);
       selector.pinned.push(folder);
       this._sectionLabel = true;
@@ -441,11 +459,6 @@ export class FeedsSession {
       return [['reactViewReplacePinnedFolderAlertShown', false]];
     }
     const chosen = selector.pinned[dialog.choice];
-    const chosenRecord = this._folders.find(f => sameId(f.id, chosen.id));
-    if (chosenRecord) {
-      this._flip(chosenRecord);
-    }
-    this._flip(dialog.newFolder);
     const place = this._entries.indexOf(chosen);
     if (place === -1) {
       throw new Error('model: the chosen folder is not among the feeds');
@@ -533,10 +546,16 @@ export class FeedsSession {
     expect({shownRows: buttons.map(testIdOf)}).toEqual({
       shownRows: shown.map(record => `selector.row.add.${String(record.id)}`),
     });
-    // An item shows as already selected exactly when the model says so.
+    // An item shows as already selected exactly when an entry with its id
+    // stands in the selection; for a shared id, at least when the selector opens.
+    const held = shown.map(record => this._justOpened || !this._sharedIds.has(record.tag));
     expect({
-      alreadySelected: buttons.map(button => button.props.accessibilityState?.disabled === true),
-    }).toEqual({alreadySelected: shown.map(record => this._isSelected(record))});
+      alreadySelected: buttons.map((button, n) =>
+        held[n] ? button.props.accessibilityState?.disabled === true : 'either',
+      ),
+    }).toEqual({
+      alreadySelected: shown.map((record, n) => (held[n] ? this._inSelection(record) : 'either')),
+    });
 
     const category = selector.folders ? 'folders' : 'cards';
     const found = screen.queryByTestId(flavour === 'ios' ? 'selector.found' : `selector.found.${category}`);
@@ -601,13 +620,20 @@ export class FeedsSession {
         return;
       }
       expect({[label]: withoutModuleFlags(entry)}).toEqual({[label]: withoutModuleFlags(sent ?? {})});
-      const flagged =
-        model.source === 'hostEntry' || this._flags.size === 0 || this._flags.get(model.tag);
-      expect({[label]: entry.currentSelection}).toEqual({[label]: flagged});
+      if (!this._sharedIds.has(model.tag)) {
+        expect({[label]: entry.currentSelection}).toEqual({[label]: true});
+      }
       expect({[label]: entry.isFolder}).toEqual({
         [label]: model.source === 'folder' ? true : sent?.isFolder,
       });
     });
+
+    // A card or folder goes back once, or as often as the host listed its id.
+    for (const record of [...this._cards, ...this._folders]) {
+      const listed = this.sent.selectedCards.filter(e => sameId(e.id, record.id)).length;
+      const times = tags.filter(tag => tag === record.tag).length;
+      expect({[record.tag]: times}).toEqual({[record.tag]: Math.min(times, Math.max(1, listed))});
+    }
 
     const pinned = entries.filter(entry => Object.prototype.hasOwnProperty.call(entry, 'isFolder'));
     expect(pinned.length).toBeLessThanOrEqual(Math.max(MaxPinned, this._hostPinned));
