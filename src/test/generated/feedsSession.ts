@@ -76,6 +76,13 @@ function settleDialog() {
   });
 }
 
+/** ios: the keys of the table's rows, in the order shown. */
+function tableRowKeys(): string[] {
+  return screen
+    .queryAllByTestId(/^feeds\.table\.row\./)
+    .map(row => testIdOf(row).slice('feeds.table.row.'.length));
+}
+
 /** Every console call of the run, as text. */
 export function consoleText(): string {
   const methods = ['log', 'warn', 'error', 'info', 'debug'] as const;
@@ -231,13 +238,19 @@ export class FeedsSession {
     }
     switch (action.do) {
       case 'move':
-        this._step('move', () => this._move(action.from, action.to));
+        this._step('move', () => this._move(action.from, action.to, action.quick));
         return;
       case 'delete':
-        this._step('delete', () => this._delete(action.at));
+        this._step('delete', () => this._delete(action.at, action.quick));
         return;
       case 'commit':
         this._step('commit', () => this._commit(action.withBackButton));
+        return;
+      case 'pause':
+        this._step('pause', () => {
+          act(() => jest.advanceTimersByTime(1000));
+          return [];
+        });
         return;
       case 'visitSelector':
         this._visitSelector(action.steps);
@@ -278,16 +291,26 @@ export class FeedsSession {
     this._where = where;
   }
 
-  private _move(fromPick: number, toPick: number): Expected | null {
+  private _move(fromPick: number, toPick: number, quick: boolean): Expected | null {
     const count = this._entries.length;
     if (count === 0) {
       return null;
     }
     const from = fromPick % count;
     const to = toPick % count;
+    let moves = 1;
     if (flavour === 'android') {
       const keys = sortableKeys();
       fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', moveEntry(keys, from, to));
+    } else if (quick) {
+      // Step by step with the row's move control, as a screen reader user
+      // would; the table shows each step itself, before the screen adopts it.
+      const handle = screen.getByTestId(`feeds.table.move.${tableRowKeys()[from]}`);
+      const actionName = to > from ? 'moveDown' : 'moveUp';
+      moves = Math.abs(to - from);
+      for (let n = 0; n < moves; n++) {
+        fireEvent(handle, 'accessibilityAction', {nativeEvent: {actionName}});
+      }
     } else {
       fireEvent(screen.getByTestId('feeds.table'), 'change', {
         mode: 'move',
@@ -297,10 +320,10 @@ export class FeedsSession {
       act(() => jest.advanceTimersByTime(IosAdoptionDelayMs));
     }
     this._entries = moveEntry(this._entries, from, to);
-    return [['reactViewUserDidRearrangeCards']];
+    return Array.from({length: moves}, () => ['reactViewUserDidRearrangeCards']);
   }
 
-  private _delete(atPick: number): Expected | null {
+  private _delete(atPick: number, quick: boolean): Expected | null {
     const count = this._entries.length;
     if (count === 0) {
       return null;
@@ -309,6 +332,11 @@ export class FeedsSession {
     if (flavour === 'android') {
       const key = sortableKeys()[at];
       fireEvent.press(screen.getByTestId(`feeds.row.delete.${String(key)}`));
+    } else if (quick) {
+      // The table's own delete control and its confirmation.
+      const key = tableRowKeys()[at];
+      fireEvent.press(screen.getByTestId(`feeds.table.delete.${key}`));
+      fireEvent.press(screen.getByTestId(`feeds.table.confirm.${key}`));
     } else {
       fireEvent(screen.getByTestId('feeds.table'), 'change', {mode: 'delete', selectedIndex: at});
       act(() => jest.advanceTimersByTime(IosAdoptionDelayMs));

@@ -23,7 +23,7 @@ export const sampleMailbox: HostMailbox = {
 
 /** Every kind of step: a move, a delete, adds, a search, both answers of the replace dialog, a commit. */
 export const everyKindOfStep: UserAction[] = [
-  {do: 'move', from: 0, to: 3},
+  {do: 'move', from: 0, to: 3, quick: false},
   {
     do: 'visitSelector',
     steps: [
@@ -33,7 +33,7 @@ export const everyKindOfStep: UserAction[] = [
       {do: 'add', folders: true, pick: 0, ifAsked: {how: 'yes', choose: 2}},
     ],
   },
-  {do: 'delete', at: 1},
+  {do: 'delete', at: 1, quick: false},
   {do: 'commit', withBackButton: true},
 ];
 

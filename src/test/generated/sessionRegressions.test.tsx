@@ -62,7 +62,7 @@ describe('replacing a pinned folder', () => {
       'replaces the chosen folder, not a card that shares its id',
       newsAndInboxShareAnId,
       [
-        {do: 'delete', at: 0},
+        {do: 'delete', at: 0, quick: false},
         {
           do: 'visitSelector',
           steps: [
@@ -85,6 +85,57 @@ describe('replacing a pinned folder', () => {
         {...sent, tag: 's3'},
       ]},
       [{do: 'visitSelector', steps: [addFolder(0, 'yes', 0)]}],
+    ],
+  ])('%s', (_case, mailbox, actions) => {
+    runSession(mailbox, actions);
+  });
+});
+
+/** Weather, then three pinned folders. */
+const weatherAndThreeFolders: HostMailbox = {
+  allCards: [
+    {id: 1, name: 'Weather', tag: 'c0'},
+    {id: 2, name: 'News', tag: 'c1'},
+  ],
+  allFolders: [inbox, sent, work, archive],
+  selectedCards: [
+    {id: 1, name: 'Weather', tag: 's0'},
+    {...inbox, tag: 's1'},
+    {...sent, tag: 's2'},
+    {...work, tag: 's3'},
+  ],
+};
+
+// Under ios the main screen adopts a list that the table hands back 500 ms
+// later; what the user did in that time must hold all the same.
+(flavour === 'ios' ? describe : describe.skip)('within 500 ms of a change in the table', () => {
+  it.each<[string, HostMailbox, UserAction[]]>([
+    [
+      'Done hands the host the order the user left',
+      weatherAndThreeFolders,
+      [{do: 'move', from: 0, to: 3, quick: true}],
+    ],
+    [
+      'a deleted feed does not come back when the caption goes',
+      {...weatherAndThreeFolders, selectedCards: [{id: 1, name: 'Weather', tag: 's0'}]},
+      [{do: 'delete', at: 0, quick: true}],
+    ],
+    [
+      'the selector offers a folder just deleted as one to add',
+      weatherAndThreeFolders,
+      [
+        {do: 'delete', at: 1, quick: true},
+        {do: 'visitSelector', steps: [{do: 'showCategory', folders: true}]},
+      ],
+    ],
+    [
+      'a card added in the selector survives the late adoption',
+      weatherAndThreeFolders,
+      [
+        {do: 'delete', at: 1, quick: true},
+        {do: 'visitSelector', steps: [{do: 'add', folders: false, pick: 0, ifAsked: {how: 'no'}}]},
+        {do: 'pause'},
+      ],
     ],
   ])('%s', (_case, mailbox, actions) => {
     runSession(mailbox, actions);

@@ -27,14 +27,23 @@ export type SelectorStep =
  * the feeds shown; with no feed, a move or a delete is skipped.
  */
 export type UserAction =
-  | {do: 'move'; from: number; to: number}
-  | {do: 'delete'; at: number}
+  /**
+   * Under ios the main screen adopts what the table hands back 500 ms later;
+   * with `quick` the user goes on before that time has passed, moving with
+   * the row's move control step by step or deleting with the row's delete
+   * control and its confirmation.
+   */
+  | {do: 'move'; from: number; to: number; quick: boolean}
+  | {do: 'delete'; at: number; quick: boolean}
   /** Open the selector, take the steps, leave it (hardware back under android, Done under ios). */
   | {do: 'visitSelector'; steps: SelectorStep[]}
+  /** The user waits a second. */
+  | {do: 'pause'}
   /** The main screen's left control, or under android its hardware back button. */
   | {do: 'commit'; withBackButton: boolean};
 
 const position = fc.nat({max: 9});
+const quick = fc.constantFrom(false, false, false, true);
 
 const replaceAnswer: fc.Arbitrary<ReplaceAnswer> = fc.record(
   {
@@ -59,8 +68,11 @@ export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
 );
 
 export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
-  {weight: 3, arbitrary: fc.record({do: fc.constant('move' as const), from: position, to: position})},
-  {weight: 2, arbitrary: fc.record({do: fc.constant('delete' as const), at: position})},
+  {
+    weight: 3,
+    arbitrary: fc.record({do: fc.constant('move' as const), from: position, to: position, quick}),
+  },
+  {weight: 2, arbitrary: fc.record({do: fc.constant('delete' as const), at: position, quick})},
   {
     weight: 4,
     arbitrary: fc.record({
@@ -68,6 +80,7 @@ export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
       steps: fc.array(selectorStep, {minLength: 1, maxLength: 5}),
     }),
   },
+  {weight: 1, arbitrary: fc.record({do: fc.constant('pause' as const)})},
   {weight: 1, arbitrary: fc.record({do: fc.constant('commit' as const), withBackButton: fc.boolean()})},
 );
 
