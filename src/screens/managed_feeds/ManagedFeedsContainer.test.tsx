@@ -196,38 +196,52 @@ describeIos('committing under ios', () => {
     });
     act(() => jest.advanceTimersByTime(200));
     fireEvent(table, 'change', {mode: 'delete', selectedIndex: 0});
-    fireEvent.press(screen.getByText('Done'));
-    expect(bridge.reactViewDoneAction.mock.calls[0][1]).toHaveLength(5);
     act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('feeds.table.row.10')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Done'));
     expect(
-      bridge.reactViewDoneAction.mock.calls[1][1].map(
-        (e: {name: string}) => e.name,
-      ),
-    ).toEqual(['News', 'Sent Items', 'Projects', 'Weather']);
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByText('Done'));
-    expect(
-      bridge.reactViewDoneAction.mock.calls[2][1].map(
+      bridge.reactViewDoneAction.mock.calls[0][1].map(
         (e: {name: string}) => e.name,
       ),
     ).toEqual(['News', 'Sent Items', 'Projects', 'Weather']);
   });
 
-  it('hides the caption at once when the last feed goes; the empty list is adopted later', () => {
-    const {bridge} = start({
-      ...smallMailbox(),
-      selectedCards: [{id: 1, name: 'Weather'}],
-    });
+  it('hides the caption at once when the last feed goes; a drawing within the delay still shows the old list', () => {
+    start({...smallMailbox(), selectedCards: [{id: 1, name: 'Weather'}]});
     fireEvent(screen.getByTestId('feeds.table'), 'change', {
       mode: 'delete',
       selectedIndex: 0,
     });
     expect(screen.queryByTestId('feeds.caption')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Done'));
-    expect(bridge.reactViewDoneAction.mock.calls[0][1]).toHaveLength(1);
+    expect(screen.getByTestId('feeds.table.row.1')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('feeds.table.row.1')).not.toBeOnTheScreen();
+  });
+
+  it('commits within the delay the list as the user left it', () => {
+    const {bridge} = start();
+    fireEvent(screen.getByTestId('feeds.table'), 'change', {
+      mode: 'delete',
+      selectedIndex: 1,
+    });
     fireEvent.press(screen.getByText('Done'));
-    expect(bridge.reactViewDoneAction.mock.calls[1][1]).toEqual([]);
+    expect(
+      bridge.reactViewDoneAction.mock.calls[0][1].map(
+        (e: {name: string}) => e.name,
+      ),
+    ).toEqual(['Weather', 'News', 'Sent Items', 'Projects']);
+  });
+
+  it('opens the selector within the delay on the list as the user left it', () => {
+    start();
+    fireEvent(screen.getByTestId('feeds.table'), 'change', {
+      mode: 'delete',
+      selectedIndex: 1,
+    });
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    fireEvent(screen.getByTestId('selector.segments'), 'change', {
+      nativeEvent: {selectedSegmentIndex: 1},
+    });
+    expect(screen.getByTestId('selector.row.add.10')).toBeEnabled();
   });
 });

@@ -75,7 +75,11 @@ export class ManagedFeedsContainer extends Component<
   private _decoded: DecodedFeeds | undefined;
   private _mounted = false;
   private _backSubscription: HardwareBackSubscription | undefined;
-  private _adoptionTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** ios: lists handed back by the table and not yet adopted, oldest first. */
+  private _pendingAdoptions: {
+    timer: ReturnType<typeof setTimeout>;
+    list: FeedItem[];
+  }[] = [];
 
   constructor(props: MainScreenProps, context: ScreenProperties) {
     super(props, context);
@@ -100,8 +104,12 @@ export class ManagedFeedsContainer extends Component<
     this._mounted = false;
     this._backSubscription?.remove();
     this._backSubscription = undefined;
-    this._adoptionTimers.forEach(clearTimeout);
-    this._adoptionTimers.clear();
+    this._cancelPendingAdoptions();
+  }
+
+  private _cancelPendingAdoptions() {
+    this._pendingAdoptions.forEach(pending => clearTimeout(pending.timer));
+    this._pendingAdoptions = [];
   }
 
   /** State changes made while the screen is being created go straight into its first state. */
@@ -136,6 +144,16 @@ export class ManagedFeedsContainer extends Component<
   };
 
   _onPlusButtonPress = () => {
+    const latest = this._takePendingAdoption();
+    if (latest) {
+      // The selector must see the feeds as the user sees them.
+      this.setState({selectedCards: latest}, this._openSelector);
+    } else {
+      this._openSelector();
+    }
+  };
+
+  private _openSelector = () => {
     this._updateStateForPlus();
     logLine('Plus button pressed');
     this.props.navigation.navigate('CardsSelectorContainer', {
@@ -181,16 +199,45 @@ export class ManagedFeedsContainer extends Component<
     if (list.length === 0) {
       this.setState({sectionLabel: false});
     }
-    const timer = setTimeout(() => {
-      this._adoptionTimers.delete(timer);
-      this.setState({selectedCards: list});
-    }, IOS_ADOPTION_DELAY_MS);
-    this._adoptionTimers.add(timer);
+    const pending = {
+      list,
+      timer: setTimeout(() => {
+        this._pendingAdoptions = this._pendingAdoptions.filter(
+          p => p !== pending,
+        );
+        this.setState({selectedCards: list});
+      }, IOS_ADOPTION_DELAY_MS),
+    };
+    this._pendingAdoptions.push(pending);
   };
+
+  /**
+   * ios: the latest list that the table handed back and that is not yet
+   * adopted, taken now; its timers are cancelled.
+   */
+  private _takePendingAdoption(): FeedItem[] | undefined {
+    const latest = this._pendingAdoptions.at(-1);
+    this._cancelPendingAdoptions();
+    return latest?.list;
+  }
+
+  /**
+   * The selected feeds as the user sees them: a commit that comes before the
+   * delay has run out adopts the table's latest list at once, so the host
+   * never gets an order that the user has already changed.
+   */
+  private _selectedCardsForCommit(): FeedItem[] {
+    const latest = this._takePendingAdoption();
+    if (!latest) {
+      return this.state.selectedCards;
+    }
+    this.setState({selectedCards: latest});
+    return latest;
+  }
 
   _onBackButtonPress = (): boolean => {
     logLine('back button pressed');
-    const {selectedCards} = this.state;
+    const selectedCards = this._selectedCardsForCommit();
     if (flavour === 'ios') {
       hostBridge.reactViewDoneAction(
         this.state.rootTag,
