@@ -1,13 +1,14 @@
-import {NativeModules} from 'react-native';
-import {flavour} from '../../platform/flavour';
 import {fireEvent, screen} from '@testing-library/react-native';
+import {NativeModules} from 'react-native';
+import {logLine} from '../../platform/debugLog';
+import {flavour} from '../../platform/flavour';
 import {smallMailbox} from '../fixtures';
 import {startFeedsModule} from '../renderModule';
 import {runSession} from './feedsSession';
 import {everyKindOfStep, sampleMailbox} from './sampleSession';
 import {pressHardwareBack} from './screenSteps';
 
-// A release build: set before the module loads, which the first start does.
+// A release build. The module reads the flag at every write, so setting it here is enough.
 (global as unknown as {__DEV__: boolean}).__DEV__ = false;
 
 /*
@@ -56,4 +57,15 @@ it('writes nothing when the host offers no bridge operations or sends no readabl
   }
   fireEvent.press(screen.getByTestId('feeds.header.left'));
   expect(fromModule).toEqual([]);
+});
+
+it('would see a line the module wrote, were it a development build', () => {
+  const dev = global as unknown as {__DEV__: boolean};
+  dev.__DEV__ = true;
+  try {
+    logLine('written in development builds only');
+  } finally {
+    dev.__DEV__ = false;
+  }
+  expect(fromModule).toEqual([expect.stringContaining('src/platform/debugLog.ts')]);
 });
