@@ -261,9 +261,16 @@ export const hostMailbox: fc.Arbitrary<HostMailbox> = fc
         .tuple(fc.array(picks, {minLength: chosen.length, maxLength: chosen.length}), repeat)
         .map(([pickList, repeated]) => {
           const selectedCards = chosen.map((candidate, n) => hostEntry(candidate, pickList[n], n));
-          if (repeated !== undefined && chosen.length > 0 && chosen.length < MaxSelected) {
+          const twice = repeated && chosen.length > 0 ? chosen[repeated.of % chosen.length] : undefined;
+          const folders = chosen.filter(c => c.kind === 'folder').length;
+          if (
+            repeated &&
+            twice &&
+            chosen.length < MaxSelected &&
+            (twice.kind !== 'folder' || folders < MaxSelectedFolders)
+          ) {
             // Some hosts list a feed twice.
-            const again = hostEntry(chosen[repeated.of % chosen.length], repeated.pick, chosen.length);
+            const again = hostEntry(twice, repeated.pick, chosen.length);
             selectedCards.splice(repeated.at % (chosen.length + 1), 0, again);
           }
           return {allCards, allFolders, selectedCards};
