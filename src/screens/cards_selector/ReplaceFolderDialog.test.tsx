@@ -254,6 +254,23 @@ describeAndroid('the android folder list', () => {
     expect(answer.mock.calls).toEqual([['no', folders[2], 2]]);
   });
 
+  it('highlights and answers the row tapped when the host pinned one id twice', async () => {
+    const folders: FeedItem[] = [
+      {id: 1, name: 'Archive', isFolder: true},
+      {id: 1, name: 'Archive', isFolder: true, tag: 'again'},
+      {id: 2, name: 'Receipts', isFolder: true},
+    ];
+    const answer = renderDialog(folders);
+    await user().press(screen.getAllByTestId('replace.row.1')[0]);
+    expect(folders.map(folder => folder.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await user().press(screen.getByTestId('replace.positive'));
+    expect(answer.mock.calls).toEqual([['yes', folders[0], 0]]);
+  });
+
   it('preselects the middle folder again when shown afresh after a "no"', async () => {
     const folders = pinned(3);
     renderDialog(folders);

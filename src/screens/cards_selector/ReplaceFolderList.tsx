@@ -47,13 +47,18 @@ export class ReplaceFolderList extends Component<
 
   _callBackToUpdateState = (tapped: FeedItem) => {
     const folderList = [...this.state.folderList];
+    // The tapped record itself where the list holds it, so that a folder the
+    // host pinned twice under one id highlights and reports the row tapped.
+    const holdsTapped = folderList.includes(tapped);
+    const isTapped = (folder: FeedItem) =>
+      holdsTapped ? folder === tapped : idsEqual(folder.id, tapped.id);
     let position = -1;
     folderList.forEach((folder, index) => {
       if (!isRecord(folder)) {
         return;
       }
       folder.selected = false;
-      if (idsEqual(folder.id, tapped.id)) {
+      if (isTapped(folder)) {
         folder.selected = true;
         position = index;
       }
