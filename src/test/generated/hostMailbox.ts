@@ -112,8 +112,21 @@ const folderSeed = fc.record({
 
 // Mostly enough folders to reach the pinned limit and still offer more.
 const folderSeeds = fc.oneof(
-  {weight: 3, arbitrary: fc.uniqueArray(folderSeed, {selector: s => s.base, minLength: 4, maxLength: 8})},
-  {weight: 1, arbitrary: fc.uniqueArray(folderSeed, {selector: s => s.base, maxLength: 8})},
+  {
+    weight: 3,
+    arbitrary: fc.uniqueArray(folderSeed, {
+      selector: s => s.base,
+      minLength: 4,
+      maxLength: 8,
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.uniqueArray(folderSeed, {
+      selector: s => s.base,
+      maxLength: 8,
+    }),
+  },
 );
 
 const orphanSeeds = fc.uniqueArray(
@@ -132,7 +145,10 @@ function withExtra(record: HostRecord, extra: object | undefined): HostRecord {
 
 function buildCards(seeds: CardSeed[]): HostRecord[] {
   return seeds.map((seed, n) =>
-    withExtra({id: idInForm(seed.base, seed.form), name: seed.name, tag: `c${n}`}, seed.extra),
+    withExtra(
+      {id: idInForm(seed.base, seed.form), name: seed.name, tag: `c${n}`},
+      seed.extra,
+    ),
   );
 }
 
@@ -193,18 +209,33 @@ function entryId(recordId: HostId, form: IdForm): HostId {
   return form === 'number' ? Number(recordId) : recordId;
 }
 
-function hostEntry(candidate: Candidate, pick: PickSeed, n: number): HostRecord {
+function hostEntry(
+  candidate: Candidate,
+  pick: PickSeed,
+  n: number,
+): HostRecord {
   const tag = `s${n}`;
   if (candidate.kind === 'orphan') {
     const id = idInForm(candidate.base, pick.form);
     const {name, pinned} = candidate.seed;
     // A folder pinned at the last commit and gone from the mailbox since.
     return pinned
-      ? {id, name, path: `/${name}`, tag, isFolder: true, currentSelection: true}
+      ? {
+          id,
+          name,
+          path: `/${name}`,
+          tag,
+          isFolder: true,
+          currentSelection: true,
+        }
       : {id, name, tag};
   }
   // The host's own copy of the record, with a tag of its own.
-  const entry: HostRecord = {...candidate.record, id: entryId(candidate.record.id, pick.form), tag};
+  const entry: HostRecord = {
+    ...candidate.record,
+    id: entryId(candidate.record.id, pick.form),
+    tag,
+  };
   if (candidate.kind === 'folder' && pick.flagged) {
     entry.isFolder = true;
   }
@@ -231,12 +262,20 @@ function selection(pool: Candidate[]): fc.Arbitrary<Candidate[]> {
     const folderCount = Math.min(wanted, folders.length);
     return fc
       .tuple(
-        fc.shuffledSubarray(folders, {minLength: folderCount, maxLength: folderCount}),
-        fc.shuffledSubarray(others, {maxLength: Math.min(MaxSelected - folderCount, others.length)}),
+        fc.shuffledSubarray(folders, {
+          minLength: folderCount,
+          maxLength: folderCount,
+        }),
+        fc.shuffledSubarray(others, {
+          maxLength: Math.min(MaxSelected - folderCount, others.length),
+        }),
       )
       .chain(([pinned, rest]) => {
         const all = [...pinned, ...rest];
-        return fc.shuffledSubarray(all, {minLength: all.length, maxLength: all.length});
+        return fc.shuffledSubarray(all, {
+          minLength: all.length,
+          maxLength: all.length,
+        });
       });
   });
 }
@@ -250,18 +289,39 @@ export const hostMailbox: fc.Arbitrary<HostMailbox> = fc
   .chain(([cardSeedList, folderSeedList, orphans]) => {
     const allCards = buildCards(cardSeedList);
     const allFolders = buildFolders(folderSeedList);
-    const pool = candidates(allCards, allFolders, cardSeedList, folderSeedList, orphans);
-    const picks = fc.record({form: idForm, flagged: fc.boolean(), stale: fc.boolean()});
-    const repeat = fc.option(fc.record({of: fc.nat({max: 7}), at: fc.nat({max: 8}), pick: picks}), {
-      freq: 3,
-      nil: undefined,
+    const pool = candidates(
+      allCards,
+      allFolders,
+      cardSeedList,
+      folderSeedList,
+      orphans,
+    );
+    const picks = fc.record({
+      form: idForm,
+      flagged: fc.boolean(),
+      stale: fc.boolean(),
     });
+    const repeat = fc.option(
+      fc.record({of: fc.nat({max: 7}), at: fc.nat({max: 8}), pick: picks}),
+      {
+        freq: 3,
+        nil: undefined,
+      },
+    );
     return selection(pool).chain(chosen =>
       fc
-        .tuple(fc.array(picks, {minLength: chosen.length, maxLength: chosen.length}), repeat)
+        .tuple(
+          fc.array(picks, {minLength: chosen.length, maxLength: chosen.length}),
+          repeat,
+        )
         .map(([pickList, repeated]) => {
-          const selectedCards = chosen.map((candidate, n) => hostEntry(candidate, pickList[n], n));
-          const twice = repeated && chosen.length > 0 ? chosen[repeated.of % chosen.length] : undefined;
+          const selectedCards = chosen.map((candidate, n) =>
+            hostEntry(candidate, pickList[n], n),
+          );
+          const twice =
+            repeated && chosen.length > 0
+              ? chosen[repeated.of % chosen.length]
+              : undefined;
           const folders = chosen.filter(c => c.kind === 'folder').length;
           if (
             repeated &&

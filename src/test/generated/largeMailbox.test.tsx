@@ -16,7 +16,10 @@ function largeMailbox() {
   for (let n = 1; n <= FolderCount; n++) {
     // Every tenth folder starts a branch; the others nest below the last one, up to depth 9.
     const depth = n % 10;
-    const path = depth === 0 ? `/Folder ${n}` : `/Folder ${n - depth}${'/Sub'.repeat(depth - 1)}/Folder ${n}`;
+    const path =
+      depth === 0
+        ? `/Folder ${n}`
+        : `/Folder ${n - depth}${'/Sub'.repeat(depth - 1)}/Folder ${n}`;
     allFolders.push({id: n, name: `Folder ${n}`, path});
   }
   return {
@@ -25,67 +28,73 @@ function largeMailbox() {
     selectedCards: [
       {id: 'c1', name: 'Weather'},
       {id: 20, name: 'Folder 20', path: '/Folder 20'},
-      {id: 99_999, name: 'Folder 99999', path: '/Folder 99990/Sub/Sub/Sub/Sub/Sub/Sub/Sub/Sub/Folder 99999'},
+      {
+        id: 99_999,
+        name: 'Folder 99999',
+        path: '/Folder 99990/Sub/Sub/Sub/Sub/Sub/Sub/Sub/Sub/Folder 99999',
+      },
     ],
   };
 }
 
-const list = () => screen.getByTestId(flavour === 'ios' ? 'selector.list' : 'selector.list.folders');
-const found = () => screen.getByTestId(flavour === 'ios' ? 'selector.found' : 'selector.found.folders');
+const list = () =>
+  screen.getByTestId(
+    flavour === 'ios' ? 'selector.list' : 'selector.list.folders',
+  );
+const found = () =>
+  screen.getByTestId(
+    flavour === 'ios' ? 'selector.found' : 'selector.found.folders',
+  );
 
-it(
-  'opens the selector on 100,000 folders and searches them',
-  () => {
-    const payload = largeMailbox();
-    const {bridge} = installBridge();
-    startFeedsModule(
-      flavour === 'android'
-        ? {feedsProperties: JSON.stringify(payload), accountId: 'acct-big'}
-        : {...payload, rootTag: 7},
-    );
-    fireEvent.press(screen.getByTestId('feeds.header.add'));
-    if (flavour === 'ios') {
-      fireEvent(screen.getByTestId('selector.segments'), 'change', {
-        nativeEvent: {selectedSegmentIndex: 1},
-      });
-    } else {
-      fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
-    }
-    expect(within(list()).getByText('Folder 1')).toBeOnTheScreen();
+it('opens the selector on 100,000 folders and searches them', () => {
+  const payload = largeMailbox();
+  const {bridge} = installBridge();
+  startFeedsModule(
+    flavour === 'android'
+      ? {feedsProperties: JSON.stringify(payload), accountId: 'acct-big'}
+      : {...payload, rootTag: 7},
+  );
+  fireEvent.press(screen.getByTestId('feeds.header.add'));
+  if (flavour === 'ios') {
+    fireEvent(screen.getByTestId('selector.segments'), 'change', {
+      nativeEvent: {selectedSegmentIndex: 1},
+    });
+  } else {
+    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
+  }
+  expect(within(list()).getByText('Folder 1')).toBeOnTheScreen();
 
-    const search = screen.getByTestId('selector.search.input');
-    fireEvent.changeText(search, 'folder 9999');
-    // Folder 9999 and Folder 99990 to Folder 99999.
-    expect(found()).toHaveTextContent('11 found');
-    expect(within(list()).getByTestId('selector.row.add.9999')).toBeEnabled();
-    fireEvent.press(within(list()).getByTestId('selector.row.add.9999'));
-    expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
-    expect(within(list()).getByTestId('selector.row.add.9999')).toBeDisabled();
+  const search = screen.getByTestId('selector.search.input');
+  fireEvent.changeText(search, 'folder 9999');
+  // Folder 9999 and Folder 99990 to Folder 99999.
+  expect(found()).toHaveTextContent('11 found');
+  expect(within(list()).getByTestId('selector.row.add.9999')).toBeEnabled();
+  fireEvent.press(within(list()).getByTestId('selector.row.add.9999'));
+  expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
+  expect(within(list()).getByTestId('selector.row.add.9999')).toBeDisabled();
 
-    fireEvent.changeText(search, ' Folder 99999 ');
-    expect(found()).toHaveTextContent('1 found');
-    expect(within(list()).getByTestId('selector.row.add.99999')).toBeDisabled();
+  fireEvent.changeText(search, ' Folder 99999 ');
+  expect(found()).toHaveTextContent('1 found');
+  expect(within(list()).getByTestId('selector.row.add.99999')).toBeDisabled();
 
-    fireEvent.changeText(search, 'zzz');
-    expect(found()).toHaveTextContent('0 found');
+  fireEvent.changeText(search, 'zzz');
+  expect(found()).toHaveTextContent('0 found');
 
-    if (flavour === 'android') {
-      pressHardwareBack();
-    } else {
-      fireEvent.press(screen.getByTestId('selector.search.cancel'));
-      fireEvent.press(screen.getByTestId('selector.done'));
-    }
-    fireEvent.press(screen.getByTestId('feeds.header.left'));
-    const committed =
-      flavour === 'android'
-        ? JSON.parse(bridge.setFeedsCardOrder.mock.calls[0][0]).selectedCards
-        : bridge.reactViewDoneAction.mock.calls[0][1];
-    expect(committed.map((entry: {name: string}) => entry.name)).toEqual([
-      'Weather',
-      'Folder 20',
-      'Folder 99999',
-      'Folder 9999',
-    ]);
-  },
-  120_000,
-);
+  if (flavour === 'android') {
+    pressHardwareBack();
+  } else {
+    fireEvent.press(screen.getByTestId('selector.search.cancel'));
+    fireEvent.press(screen.getByTestId('selector.done'));
+  }
+  fireEvent.press(screen.getByTestId('feeds.header.left'));
+  const committed =
+    flavour === 'android'
+      ? JSON.parse(bridge.setFeedsCardOrder.mock.calls[0][0]).selectedCards
+      : bridge.reactViewDoneAction.mock.calls[0][1];
+  expect(committed.map((entry: {name: string}) => entry.name)).toEqual([
+    'Weather',
+    'Folder 20',
+    'Folder 99999',
+    'Folder 9999',
+  ]);
+}, 120_000);

@@ -14,20 +14,28 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const name = 'host data outside the contract never breaks the module and loses no well-formed entry';
+const name =
+  'host data outside the contract never breaks the module and loses no well-formed entry';
 
 it(
   name,
   () => {
     assertProperty(
-      fc.property(hostMailbox.map(namedByTag), faults(flavour), plainSteps, (mailbox, list, steps) => {
-        jest.mocked(console.log).mockClear();
-        const input = withFaults(flavour, mailbox, list, host);
-        runMalformedSession(input, steps, host);
-        if (input.effective.length > 0) {
-          expect({diagnostics: diagnostics().length > 0}).toEqual({diagnostics: true});
-        }
-      }),
+      fc.property(
+        hostMailbox.map(namedByTag),
+        faults(flavour),
+        plainSteps,
+        (mailbox, list, steps) => {
+          jest.mocked(console.log).mockClear();
+          const input = withFaults(flavour, mailbox, list, host);
+          runMalformedSession(input, steps, host);
+          if (input.effective.length > 0) {
+            expect({diagnostics: diagnostics().length > 0}).toEqual({
+              diagnostics: true,
+            });
+          }
+        },
+      ),
       {defaultRuns: DefaultRuns, file: File, testName: name},
     );
   },

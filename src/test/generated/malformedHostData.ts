@@ -12,7 +12,10 @@ import {isLoose, sameId, type HostMailbox, type Loose} from './hostMailbox';
 export const NamePrefix = 'n-';
 
 export function namedByTag(mailbox: HostMailbox): HostMailbox {
-  const name = <T extends {tag: string}>(record: T): T => ({...record, name: `${NamePrefix}${record.tag}`});
+  const name = <T extends {tag: string}>(record: T): T => ({
+    ...record,
+    name: `${NamePrefix}${record.tag}`,
+  });
   return {
     allCards: mailbox.allCards.map(name),
     allFolders: mailbox.allFolders.map(name),
@@ -43,17 +46,27 @@ export type Fault =
   /** The selected entry at `at` listed once more at `to`. */
   | {fault: 'sameIdTwice'; at: number; to: number};
 
-const listName = fc.constantFrom<ListName>('allCards', 'allFolders', 'selectedCards');
+const listName = fc.constantFrom<ListName>(
+  'allCards',
+  'allFolders',
+  'selectedCards',
+);
 const position = fc.nat({max: 9});
 const absent: OddValue = {absent: true};
 
-function odd(...values: Exclude<OddValue, {absent: true}>['value'][]): fc.Arbitrary<OddValue> {
+function odd(
+  ...values: Exclude<OddValue, {absent: true}>['value'][]
+): fc.Arbitrary<OddValue> {
   return fc.constantFrom<OddValue>(absent, ...values.map(value => ({value})));
 }
 
 function faultFor(flavour: Flavour): fc.Arbitrary<Fault> {
   const common: fc.Arbitrary<Fault>[] = [
-    fc.record({fault: fc.constant('list' as const), list: listName, becomes: odd(null, 7, 'cards', {})}),
+    fc.record({
+      fault: fc.constant('list' as const),
+      list: listName,
+      becomes: odd(null, 7, 'cards', {}),
+    }),
     fc.record({
       fault: fc.constant('entry' as const),
       list: listName,
@@ -72,9 +85,21 @@ function faultFor(flavour: Flavour): fc.Arbitrary<Fault> {
       at: position,
       becomes: odd(null, 12, false, {}),
     }),
-    fc.record({fault: fc.constant('path' as const), at: position, becomes: odd(null, 5, 'Inbox', '')}),
-    fc.record({fault: fc.constant('cardIsFolder' as const), inSelection: fc.boolean(), at: position}),
-    fc.record({fault: fc.constant('sameIdTwice' as const), at: position, to: position}),
+    fc.record({
+      fault: fc.constant('path' as const),
+      at: position,
+      becomes: odd(null, 5, 'Inbox', ''),
+    }),
+    fc.record({
+      fault: fc.constant('cardIsFolder' as const),
+      inSelection: fc.boolean(),
+      at: position,
+    }),
+    fc.record({
+      fault: fc.constant('sameIdTwice' as const),
+      at: position,
+      to: position,
+    }),
   ];
   const own: fc.Arbitrary<Fault> =
     flavour === 'android'
@@ -103,7 +128,11 @@ function listOf(payload: Loose, list: ListName): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
 
-function recordAt(payload: Loose, list: ListName, at: number): Loose | undefined {
+function recordAt(
+  payload: Loose,
+  list: ListName,
+  at: number,
+): Loose | undefined {
   const entries = listOf(payload, list);
   if (!entries || entries.length === 0) {
     return undefined;
@@ -147,7 +176,9 @@ export function withFaults(
   let rootTag = true;
   const effective: Fault[] = [];
   for (const fault of list) {
-    const before = JSON.stringify(payload, (_key, value) => (Number.isNaN(value) ? 'NaN' : value));
+    const before = JSON.stringify(payload, (_key, value) =>
+      Number.isNaN(value) ? 'NaN' : value,
+    );
     switch (fault.fault) {
       case 'feedsText':
         feedsText = fault.text;
@@ -195,29 +226,55 @@ export function withFaults(
           while (entries.some(entry => isLoose(entry) && entry.tag === tag)) {
             tag = `${tag}+`;
           }
-          const name = typeof record.name === 'string' ? `${NamePrefix}${tag}` : record.name;
-          entries.splice(fault.to % (entries.length + 1), 0, {...record, tag, name});
+          const name =
+            typeof record.name === 'string'
+              ? `${NamePrefix}${tag}`
+              : record.name;
+          entries.splice(fault.to % (entries.length + 1), 0, {
+            ...record,
+            tag,
+            name,
+          });
         }
         break;
       }
     }
-    const after = JSON.stringify(payload, (_key, value) => (Number.isNaN(value) ? 'NaN' : value));
-    if (fault.fault === 'feedsText' || fault.fault === 'noRootTag' || after !== before) {
+    const after = JSON.stringify(payload, (_key, value) =>
+      Number.isNaN(value) ? 'NaN' : value,
+    );
+    if (
+      fault.fault === 'feedsText' ||
+      fault.fault === 'noRootTag' ||
+      after !== before
+    ) {
       effective.push(fault);
     }
   }
   if (flavour === 'android') {
-    const text = feedsText === undefined ? JSON.stringify(payload) : 'absent' in feedsText ? undefined : feedsText.value;
-    const initialProperties: Record<string, unknown> = {accountId: extra.accountId};
+    const text =
+      feedsText === undefined
+        ? JSON.stringify(payload)
+        : 'absent' in feedsText
+        ? undefined
+        : feedsText.value;
+    const initialProperties: Record<string, unknown> = {
+      accountId: extra.accountId,
+    };
     if (text !== undefined) {
       initialProperties.feedsProperties = text;
     }
-    return {initialProperties, payload: feedsText === undefined ? payload : undefined, effective};
+    return {
+      initialProperties,
+      payload: feedsText === undefined ? payload : undefined,
+      effective,
+    };
   }
   // The ios host hands in live records, which the module marks in place.
   const handedIn = copyOf(payload);
   return {
-    initialProperties: rootTag ? {...handedIn, rootTag: extra.rootTag} : handedIn,
+    initialProperties: rootTag
+      ? {...handedIn, rootTag: extra.rootTag}
+      : handedIn,
     payload,
     effective,
   };
@@ -228,7 +285,8 @@ function cardEntryAt(payload: Loose, at: number): Loose | undefined {
   const cards = (listOf(payload, 'allCards') ?? []).filter(isLoose);
   const entries = (listOf(payload, 'selectedCards') ?? []).filter(isLoose);
   const named = entries.filter(
-    entry => !('path' in entry) && cards.some(card => sameId(card.id, entry.id)),
+    entry =>
+      !('path' in entry) && cards.some(card => sameId(card.id, entry.id)),
   );
   return named.length === 0 ? undefined : named[at % named.length];
 }

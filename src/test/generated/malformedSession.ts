@@ -5,7 +5,13 @@ import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../renderModule';
 import {isLoose, sameId, searchText, type Loose} from './hostMailbox';
 import {NamePrefix, type HostInput} from './malformedHostData';
-import {moveEntry, pressHardwareBack, sortableKeys, textOf, withoutModuleFlags} from './screenSteps';
+import {
+  moveEntry,
+  pressHardwareBack,
+  sortableKeys,
+  textOf,
+  withoutModuleFlags,
+} from './screenSteps';
 
 /*
  * A session over host data outside the contract. The rows show which
@@ -36,7 +42,8 @@ export const plainSteps: fc.Arbitrary<PlainStep[]> = fc.array(
 function isWellFormed(entry: unknown): entry is Loose & {tag: string} {
   return (
     isLoose(entry) &&
-    ((typeof entry.id === 'number' && !Number.isNaN(entry.id)) || typeof entry.id === 'string') &&
+    ((typeof entry.id === 'number' && !Number.isNaN(entry.id)) ||
+      typeof entry.id === 'string') &&
     typeof entry.name === 'string' &&
     typeof entry.tag === 'string'
   );
@@ -72,7 +79,10 @@ export function diagnostics(): string[] {
   return jest
     .mocked(console.log)
     .mock.calls.map(call => call[0])
-    .filter((line): line is string => typeof line === 'string' && line.startsWith('[FeedsCardModule]'));
+    .filter(
+      (line): line is string =>
+        typeof line === 'string' && line.startsWith('[FeedsCardModule]'),
+    );
 }
 
 export function runMalformedSession(
@@ -122,7 +132,11 @@ export function runMalformedSession(
         expectNoFallback();
         expect({shownFeeds: shownTags()}).toEqual({shownFeeds: rows});
       } catch (error) {
-        throw new Error(`At ${where}:\n${error instanceof Error ? error.message : String(error)}`);
+        throw new Error(
+          `At ${where}:\n${
+            error instanceof Error ? error.message : String(error)
+          }`,
+        );
       }
     });
 
@@ -141,7 +155,9 @@ function keptEntries(payload: Loose | undefined): Kept[] {
   if (!Array.isArray(selected)) {
     return [];
   }
-  const folders = Array.isArray(payload?.allFolders) ? payload.allFolders.filter(isLoose) : [];
+  const folders = Array.isArray(payload?.allFolders)
+    ? payload.allFolders.filter(isLoose)
+    : [];
   return selected.filter(isWellFormed).map(entry => {
     const standIns = folders.filter(f => sameId(f.id, entry.id));
     return {
@@ -153,10 +169,15 @@ function keptEntries(payload: Loose | undefined): Kept[] {
   });
 }
 
-function ownersOf(rows: readonly (string | null)[], kept: readonly Kept[]): (Kept | null)[] {
+function ownersOf(
+  rows: readonly (string | null)[],
+  kept: readonly Kept[],
+): (Kept | null)[] {
   const taken = new Set<Kept>();
   return rows.map(tag => {
-    const owner = kept.find(k => !taken.has(k) && tag !== null && k.tokens.has(tag)) ?? null;
+    const owner =
+      kept.find(k => !taken.has(k) && tag !== null && k.tokens.has(tag)) ??
+      null;
     if (owner) {
       taken.add(owner);
     }
@@ -166,7 +187,11 @@ function ownersOf(rows: readonly (string | null)[], kept: readonly Kept[]): (Kep
 
 function moveRow(from: number, to: number) {
   if (flavour === 'android') {
-    fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', moveEntry(sortableKeys(), from, to));
+    fireEvent(
+      screen.getByTestId('feeds.list'),
+      'changeOrder',
+      moveEntry(sortableKeys(), from, to),
+    );
   } else {
     fireEvent(screen.getByTestId('feeds.table'), 'change', {
       mode: 'move',
@@ -179,9 +204,14 @@ function moveRow(from: number, to: number) {
 
 function deleteRow(at: number) {
   if (flavour === 'android') {
-    fireEvent.press(screen.getByTestId(`feeds.row.delete.${String(sortableKeys()[at])}`));
+    fireEvent.press(
+      screen.getByTestId(`feeds.row.delete.${String(sortableKeys()[at])}`),
+    );
   } else {
-    fireEvent(screen.getByTestId('feeds.table'), 'change', {mode: 'delete', selectedIndex: at});
+    fireEvent(screen.getByTestId('feeds.table'), 'change', {
+      mode: 'delete',
+      selectedIndex: at,
+    });
     act(() => jest.advanceTimersByTime(500));
   }
 }
@@ -225,7 +255,9 @@ function commit(
     expect(second).toBe(extra.accountId);
     try {
       const parsed: unknown = JSON.parse(String(first));
-      return isLoose(parsed) && Array.isArray(parsed.selectedCards) ? parsed.selectedCards : undefined;
+      return isLoose(parsed) && Array.isArray(parsed.selectedCards)
+        ? parsed.selectedCards
+        : undefined;
     } catch {
       return undefined;
     }
@@ -242,9 +274,13 @@ function checkKept(
   owners: readonly (Kept | null)[],
   shownAtStart: ReadonlySet<Kept>,
 ) {
-  expect({committedList: Array.isArray(committed)}).toEqual({committedList: true});
+  expect({committedList: Array.isArray(committed)}).toEqual({
+    committedList: true,
+  });
   const entries = committed ?? [];
-  const tags = entries.map(entry => (isLoose(entry) ? String(entry.tag) : undefined));
+  const tags = entries.map(entry =>
+    isLoose(entry) ? String(entry.tag) : undefined,
+  );
   // Every kept entry that a row still shows, in the order the rows were left in.
   const inOrder = rows.filter((_, i) => owners[i] !== null) as string[];
   let cursor = 0;
@@ -253,7 +289,9 @@ function checkKept(
       cursor += 1;
     }
   }
-  expect({keptInOrder: inOrder.slice(0, cursor)}).toEqual({keptInOrder: inOrder});
+  expect({keptInOrder: inOrder.slice(0, cursor)}).toEqual({
+    keptInOrder: inOrder,
+  });
   // A kept entry that no row showed cannot have been deleted: it must still be there.
   const lost = kept
     .filter(k => !shownAtStart.has(k))
@@ -264,7 +302,9 @@ function checkKept(
   for (const k of kept) {
     const entry = entries.find(e => isLoose(e) && e.tag === k.tag);
     if (isLoose(entry)) {
-      expect({[k.tag]: withoutModuleFlags(entry)}).toEqual({[k.tag]: withoutModuleFlags(k.sent)});
+      expect({[k.tag]: withoutModuleFlags(entry)}).toEqual({
+        [k.tag]: withoutModuleFlags(k.sent),
+      });
     }
   }
 }

@@ -22,7 +22,9 @@ const fromModule: string[] = [];
 function recordCaller(): void {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   const caller = frames.find(
-    frame => !frame.includes('releaseBuild.test') && !frame.includes('node_modules/jest-mock'),
+    frame =>
+      !frame.includes('releaseBuild.test') &&
+      !frame.includes('node_modules/jest-mock'),
   );
   // Libraries write warnings of their own in a test build; only the module's code counts.
   if (caller && caller.includes('/src/') && !caller.includes('node_modules')) {
@@ -67,5 +69,7 @@ it('would see a line the module wrote, were it a development build', () => {
   } finally {
     dev.__DEV__ = false;
   }
-  expect(fromModule).toEqual([expect.stringContaining('src/platform/debugLog.ts')]);
+  expect(fromModule).toEqual([
+    expect.stringContaining('src/platform/debugLog.ts'),
+  ]);
 });

@@ -38,7 +38,11 @@ type Failure = {
 };
 
 const failures: Failure[] = [
-  {where: 'the list of feeds, at start', failing: mainListRow, before: () => {}},
+  {
+    where: 'the list of feeds, at start',
+    failing: mainListRow,
+    before: () => {},
+  },
   {
     // The user has already deleted a feed; the host still gets its own selection.
     where: 'a row of the selector, after a delete',
@@ -47,7 +51,10 @@ const failures: Failure[] = [
       if (flavour === 'android') {
         fireEvent.press(screen.getByTestId('feeds.row.delete.2'));
       } else {
-        fireEvent(screen.getByTestId('feeds.table'), 'change', {mode: 'delete', selectedIndex: 2});
+        fireEvent(screen.getByTestId('feeds.table'), 'change', {
+          mode: 'delete',
+          selectedIndex: 2,
+        });
       }
       fireEvent.press(screen.getByTestId('feeds.header.add'));
     },
@@ -67,9 +74,13 @@ describe.each(failures)('when drawing $where fails', ({failing, before}) => {
   it('shows the fallback screen with its title and a diagnostic', () => {
     startAndFail();
     expect(screen.getByTestId('feeds.fallback')).toBeOnTheScreen();
-    expect(screen.getByText(flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds')).toBeOnTheScreen();
+    expect(
+      screen.getByText(flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds'),
+    ).toBeOnTheScreen();
     const lines = jest.mocked(console.log).mock.calls.map(call => call[0]);
-    expect(lines).toContainEqual(expect.stringMatching(/^\[FeedsCardModule\] drawing failed/));
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^\[FeedsCardModule\] drawing failed/),
+    );
   });
 
   it('hands the host its own selection from the commit control', () => {
@@ -85,18 +96,24 @@ describe.each(failures)('when drawing $where fails', ({failing, before}) => {
       expect(exitApp).toHaveBeenCalledTimes(1);
     } else {
       expect(bridge.reactViewDoneAction).toHaveBeenCalledTimes(1);
-      expect(bridge.reactViewDoneAction).toHaveBeenCalledWith(41, sent.selectedCards);
+      expect(bridge.reactViewDoneAction).toHaveBeenCalledWith(
+        41,
+        sent.selectedCards,
+      );
     }
   });
 
-  (flavour === 'android' ? it : it.skip)('commits the same from the hardware back button', () => {
-    const {bridge, sent} = startAndFail();
-    bridge.setFeedsCardOrder.mockClear();
-    pressHardwareBack();
-    expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(bridge.setFeedsCardOrder.mock.calls[0][0])).toEqual({
-      selectedCards: sent.selectedCards,
-    });
-    expect(exitApp).toHaveBeenCalledTimes(1);
-  });
+  (flavour === 'android' ? it : it.skip)(
+    'commits the same from the hardware back button',
+    () => {
+      const {bridge, sent} = startAndFail();
+      bridge.setFeedsCardOrder.mockClear();
+      pressHardwareBack();
+      expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(bridge.setFeedsCardOrder.mock.calls[0][0])).toEqual({
+        selectedCards: sent.selectedCards,
+      });
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -36,4 +36,3 @@ export const everyKindOfStep: UserAction[] = [
   {do: 'delete', at: 1, quick: false},
   {do: 'commit', withBackButton: true},
 ];
-

@@ -12,7 +12,11 @@ export function textOf(node: ReactTestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
-export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] {
+export function moveEntry<T>(
+  list: readonly T[],
+  from: number,
+  to: number,
+): T[] {
   const next = [...list];
   const [moved] = next.splice(from, 1);
   next.splice(to, 0, moved);

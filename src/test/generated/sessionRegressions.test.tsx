@@ -44,7 +44,12 @@ const newsAndInboxShareAnId: HostMailbox = {
 };
 
 const addFolder = (pick: number, how: 'yes' | 'no', choose?: number) =>
-  ({do: 'add', folders: true, pick, ifAsked: choose === undefined ? {how} : {how, choose}}) as const;
+  ({
+    do: 'add',
+    folders: true,
+    pick,
+    ifAsked: choose === undefined ? {how} : {how, choose},
+  } as const);
 
 describe('replacing a pinned folder', () => {
   it.each<[string, HostMailbox, UserAction[]]>([
@@ -78,12 +83,15 @@ describe('replacing a pinned folder', () => {
     [
       // Tapping the first Archive must highlight that row alone and choose it.
       'chooses and highlights the tapped row of a folder listed twice',
-      {...archiveTwice, selectedCards: [
-        {...archive, tag: 's0'},
-        {...archive, tag: 's1', isFolder: true},
-        {...inbox, tag: 's2'},
-        {...sent, tag: 's3'},
-      ]},
+      {
+        ...archiveTwice,
+        selectedCards: [
+          {...archive, tag: 's0'},
+          {...archive, tag: 's1', isFolder: true},
+          {...inbox, tag: 's2'},
+          {...sent, tag: 's3'},
+        ],
+      },
       [{do: 'visitSelector', steps: [addFolder(0, 'yes', 0)]}],
     ],
   ])('%s', (_case, mailbox, actions) => {
@@ -108,51 +116,69 @@ const weatherAndThreeFolders: HostMailbox = {
 
 // Under ios the main screen adopts a list that the table hands back 500 ms
 // later; what the user did in that time must hold all the same.
-(flavour === 'ios' ? describe : describe.skip)('within 500 ms of a change in the table', () => {
-  it.each<[string, HostMailbox, UserAction[]]>([
-    [
-      'Done hands the host the order the user left',
-      weatherAndThreeFolders,
-      [{do: 'move', from: 0, to: 3, quick: true}],
-    ],
-    [
-      'a deleted feed does not come back when the caption goes',
-      {...weatherAndThreeFolders, selectedCards: [{id: 1, name: 'Weather', tag: 's0'}]},
-      [{do: 'delete', at: 0, quick: true}],
-    ],
-    [
-      'the selector offers a folder just deleted as one to add',
-      weatherAndThreeFolders,
+(flavour === 'ios' ? describe : describe.skip)(
+  'within 500 ms of a change in the table',
+  () => {
+    it.each<[string, HostMailbox, UserAction[]]>([
       [
-        {do: 'delete', at: 1, quick: true},
-        {do: 'visitSelector', steps: [{do: 'showCategory', folders: true}]},
+        'Done hands the host the order the user left',
+        weatherAndThreeFolders,
+        [{do: 'move', from: 0, to: 3, quick: true}],
       ],
-    ],
-    [
-      'a card added in the selector survives the late adoption',
-      weatherAndThreeFolders,
       [
-        {do: 'delete', at: 1, quick: true},
-        {do: 'visitSelector', steps: [{do: 'add', folders: false, pick: 0, ifAsked: {how: 'no'}}]},
-        {do: 'pause'},
+        'deleting the last feed hides the caption, and Done hands the host no feed',
+        {
+          ...weatherAndThreeFolders,
+          selectedCards: [{id: 1, name: 'Weather', tag: 's0'}],
+        },
+        [
+          {do: 'delete', at: 0, quick: true},
+          {do: 'commit', withBackButton: false},
+        ],
       ],
-    ],
-  ])('%s', (_case, mailbox, actions) => {
-    runSession(mailbox, actions);
-  });
-});
+      [
+        'the selector offers a folder just deleted as one to add',
+        weatherAndThreeFolders,
+        [
+          {do: 'delete', at: 1, quick: true},
+          {do: 'visitSelector', steps: [{do: 'showCategory', folders: true}]},
+        ],
+      ],
+      [
+        'a card added in the selector survives the late adoption',
+        weatherAndThreeFolders,
+        [
+          {do: 'delete', at: 1, quick: true},
+          {
+            do: 'visitSelector',
+            steps: [{do: 'add', folders: false, pick: 0, ifAsked: {how: 'no'}}],
+          },
+          {do: 'pause'},
+        ],
+      ],
+    ])('%s', (_case, mailbox, actions) => {
+      runSession(mailbox, actions);
+    });
+  },
+);
 
 describe('diagnostics for host data outside the contract', () => {
   const host = {accountId: 'acct-odd', rootTag: 52};
   const mailbox = namedByTag({
     allCards: [],
     allFolders: [inbox, sent],
-    selectedCards: [{...inbox, tag: 's0'}, {...sent, tag: 's1'}],
+    selectedCards: [
+      {...inbox, tag: 's0'},
+      {...sent, tag: 's1'},
+    ],
   });
 
   it.each<[string, Fault]>([
     ['a selected id listed twice', {fault: 'sameIdTwice', at: 0, to: 2}],
-    ['a folder path without "/"', {fault: 'path', at: 0, becomes: {value: 'Inbox'}}],
+    [
+      'a folder path without "/"',
+      {fault: 'path', at: 0, becomes: {value: 'Inbox'}},
+    ],
     ['an empty folder path', {fault: 'path', at: 1, becomes: {value: ''}}],
   ])('%s is written to the debug log', (_case, fault) => {
     jest.mocked(console.log).mockClear();

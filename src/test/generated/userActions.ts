@@ -47,15 +47,33 @@ const quick = fc.constantFrom(false, false, false, true);
 
 const replaceAnswer: fc.Arbitrary<ReplaceAnswer> = fc.record(
   {
-    how: fc.constantFrom('yes' as const, 'yes' as const, 'no' as const, 'outside' as const, 'back' as const),
+    how: fc.constantFrom(
+      'yes' as const,
+      'yes' as const,
+      'no' as const,
+      'outside' as const,
+      'back' as const,
+    ),
     choose: position,
   },
   {requiredKeys: ['how']},
 );
 
 export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
-  {weight: 1, arbitrary: fc.record({do: fc.constant('showCategory' as const), folders: fc.boolean()})},
-  {weight: 1, arbitrary: fc.record({do: fc.constant('search' as const), text: searchText})},
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      do: fc.constant('showCategory' as const),
+      folders: fc.boolean(),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      do: fc.constant('search' as const),
+      text: searchText,
+    }),
+  },
   {
     weight: 4,
     arbitrary: fc.record({
@@ -70,9 +88,21 @@ export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
 export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
   {
     weight: 3,
-    arbitrary: fc.record({do: fc.constant('move' as const), from: position, to: position, quick}),
+    arbitrary: fc.record({
+      do: fc.constant('move' as const),
+      from: position,
+      to: position,
+      quick,
+    }),
   },
-  {weight: 2, arbitrary: fc.record({do: fc.constant('delete' as const), at: position, quick})},
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      do: fc.constant('delete' as const),
+      at: position,
+      quick,
+    }),
+  },
   {
     weight: 4,
     arbitrary: fc.record({
@@ -81,7 +111,13 @@ export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
     }),
   },
   {weight: 1, arbitrary: fc.record({do: fc.constant('pause' as const)})},
-  {weight: 1, arbitrary: fc.record({do: fc.constant('commit' as const), withBackButton: fc.boolean()})},
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      do: fc.constant('commit' as const),
+      withBackButton: fc.boolean(),
+    }),
+  },
 );
 
 /** How many taps, presses and text changes an action takes. */
@@ -91,7 +127,9 @@ export function interactionCount(action: UserAction): number {
   }
   // The opening, each step and the leaving; an add may need a switch of
   // category before it and an answer after it, which count once more.
-  return 2 + action.steps.reduce((sum, step) => sum + (step.do === 'add' ? 2 : 1), 0);
+  return (
+    2 + action.steps.reduce((sum, step) => sum + (step.do === 'add' ? 2 : 1), 0)
+  );
 }
 
 const MaxInteractions = 15;
@@ -100,5 +138,7 @@ const MaxInteractions = 15;
 export const userSession: fc.Arbitrary<UserAction[]> = fc
   .array(userAction, {maxLength: 6})
   .filter(
-    actions => actions.reduce((sum, action) => sum + interactionCount(action), 0) <= MaxInteractions,
+    actions =>
+      actions.reduce((sum, action) => sum + interactionCount(action), 0) <=
+      MaxInteractions,
   );
