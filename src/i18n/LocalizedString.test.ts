@@ -1,4 +1,8 @@
 import {getLocales, type Locale} from 'react-native-localize';
+import {
+  deviceLocale,
+  loadOnDevice as loadLocalised,
+} from '../test/deviceLocale';
 import {tables, type LocaleCode} from './tables';
 import {en, type StringKey} from './tables/en';
 
@@ -6,19 +10,9 @@ type LocalisationModule = typeof import('./LocalizedString');
 
 const keys = Object.keys(en) as StringKey[];
 
-function deviceLocale(languageTag: string): Locale {
-  const [languageCode, countryCode = ''] = languageTag.split('-');
-  return {languageTag, languageCode, countryCode, isRTL: false};
-}
-
 /** Loads the module afresh on a device that prefers `locales`, in order. */
 function loadOnDevice(locales: Locale[]): LocalisationModule {
-  jest.mocked(getLocales).mockClear().mockReturnValue(locales);
-  let loaded: LocalisationModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./LocalizedString');
-  });
-  return loaded!;
+  return loadLocalised(locales, () => require('./LocalizedString'));
 }
 
 function loadWithTags(...tags: string[]): LocalisationModule {

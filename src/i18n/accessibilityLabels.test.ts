@@ -1,4 +1,4 @@
-import {getLocales, type Locale} from 'react-native-localize';
+import {loadOnDevice as loadLocalised} from '../test/deviceLocale';
 import {
   AccessibilityLabelTables,
   NamePlaceholder,
@@ -8,21 +8,8 @@ import {tables, type LocaleCode} from './tables';
 
 type LabelsModule = typeof import('./accessibilityLabels');
 
-/** Loads the labels afresh on a device whose first preferred locale is `tag`. */
 function loadOnDevice(tag: string): LabelsModule {
-  const [languageCode, countryCode = ''] = tag.split('-');
-  const locale: Locale = {
-    languageTag: tag,
-    languageCode,
-    countryCode,
-    isRTL: false,
-  };
-  jest.mocked(getLocales).mockReturnValue([locale]);
-  let loaded: LabelsModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./accessibilityLabels');
-  });
-  return loaded!;
+  return loadLocalised(tag, () => require('./accessibilityLabels'));
 }
 
 const namedKeys = ['addNamed', 'deleteNamed', 'moveNamed'] as const;

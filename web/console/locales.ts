@@ -1,25 +1,9 @@
-/** The module's 18 locale codes, then tags that exercise its matching. */
-export const moduleLocales = [
-  'ar',
-  'da',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'he',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'pl',
-  'pt',
-  'ru',
-  'sv',
-  'tr',
-  'zh-Hans',
-  'zh-Hant',
-] as const;
+import {tables, type LocaleCode} from '../../src/i18n/tables';
 
+/** The module's 18 locale codes, as its string tables hold them. */
+export const moduleLocales = Object.keys(tables) as LocaleCode[];
+
+/** Tags that exercise the matching of a device locale to a table. */
 export const matchingLocales = ['de-AT', 'pt-BR', 'zh-TW', 'fi'] as const;
 
 const names: Record<string, string> = {

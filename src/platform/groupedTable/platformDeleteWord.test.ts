@@ -1,22 +1,9 @@
-import {getLocales, type Locale} from 'react-native-localize';
+import {loadOnDevice as loadLocalised} from '../../test/deviceLocale';
 
 type DeleteWordModule = typeof import('./platformDeleteWord');
 
-/** Loads the module afresh on a device whose first preferred locale is `tag`. */
 function loadOnDevice(tag: string): DeleteWordModule {
-  const [languageCode, countryCode = ''] = tag.split('-');
-  const locale: Locale = {
-    languageTag: tag,
-    languageCode,
-    countryCode,
-    isRTL: false,
-  };
-  jest.mocked(getLocales).mockReturnValue([locale]);
-  let loaded: DeleteWordModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./platformDeleteWord');
-  });
-  return loaded!;
+  return loadLocalised(tag, () => require('./platformDeleteWord'));
 }
 
 describe('platformDeleteWord', () => {
