@@ -1,16 +1,7 @@
-import type {Browser} from 'playwright-core';
-import {Harness, flavours, launchBrowser} from './support/harness';
+import {Harness, flavours, sharedBrowser} from './support/harness';
 import {flavourUi} from './support/flavourUi';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const badPayloads = [
   {
@@ -34,7 +25,7 @@ describe.each(flavours)('a bad pasted payload under %s', flavour => {
   let h: Harness;
 
   beforeAll(async () => {
-    h = await Harness.open(browser, {flavour});
+    h = await Harness.open(browser(), {flavour});
   });
 
   afterAll(async () => {

@@ -1,17 +1,8 @@
-import type {Browser} from 'playwright-core';
 import {largeMailbox} from '../web/mailbox/mailboxes';
-import {Harness, flavours, launchBrowser} from './support/harness';
+import {Harness, flavours, sharedBrowser} from './support/harness';
 import {flavourUi} from './support/flavourUi';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // For the answer to one keystroke. Generous for a slow machine running other
 // tests beside this one; a search that walks the folders more than once per
@@ -27,7 +18,7 @@ const broaderMatches = matches(query.slice(0, -1));
 
 describe.each(flavours)('ten thousand folders under %s', flavour => {
   it('answers a keystroke of the search at once', async () => {
-    const h = await Harness.open(browser, {flavour, mailbox: 'large'});
+    const h = await Harness.open(browser(), {flavour, mailbox: 'large'});
     try {
       const ui = flavourUi[flavour];
       expect(broaderMatches).toBeGreaterThan(expectedMatches);

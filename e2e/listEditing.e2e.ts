@@ -1,23 +1,14 @@
-import type {Browser} from 'playwright-core';
 import {
   Harness,
   flavours,
-  launchBrowser,
+  sharedBrowser,
   shownFeeds,
   type BridgeCall,
 } from './support/harness';
 import {flavourUi} from './support/flavourUi';
 import {idOf, nameOf, sampleOrder} from './support/sample';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const ev = (operation: string, ...args: unknown[]): BridgeCall => ({
   operation,
@@ -77,7 +68,7 @@ describe.each(flavours)('editing the list under %s', flavour => {
   let h: Harness;
 
   beforeAll(async () => {
-    h = await Harness.open(browser, {flavour});
+    h = await Harness.open(browser(), {flavour});
   });
 
   afterAll(async () => {

@@ -1,16 +1,7 @@
-import type {Browser} from 'playwright-core';
 import {tables} from '../src/i18n/tables';
-import {Harness, centreOf, flavours, launchBrowser} from './support/harness';
+import {Harness, centreOf, flavours, sharedBrowser} from './support/harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const switches = [
   {locale: 'de', table: tables.de, rightToLeft: false},
@@ -21,7 +12,7 @@ describe.each(flavours)('a locale switch under %s', flavour => {
   let h: Harness;
 
   beforeAll(async () => {
-    h = await Harness.open(browser, {flavour});
+    h = await Harness.open(browser(), {flavour});
   });
 
   afterAll(async () => {

@@ -1,23 +1,14 @@
-import type {Browser} from 'playwright-core';
 import {
   Harness,
   flavours,
-  launchBrowser,
+  sharedBrowser,
   shownFeeds,
   type BridgeCall,
 } from './support/harness';
 import {flavourUi} from './support/flavourUi';
 import {idOf, nameOf, sampleOrder} from './support/sample';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The order of the feeds on the main screen, by name. */
 function shownOrder(h: Harness): Promise<string[]> {
@@ -47,7 +38,7 @@ describe.each(flavours)('a typical run under %s', flavour => {
   let h: Harness;
 
   beforeAll(async () => {
-    h = await Harness.open(browser, {flavour});
+    h = await Harness.open(browser(), {flavour});
   });
 
   afterAll(async () => {

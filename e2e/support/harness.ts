@@ -21,6 +21,26 @@ export const artifactsDir = join(__dirname, '..', 'artifacts');
 /** How long a step may take to show its effect; the harness answers in milliseconds. */
 const StepTimeout = 5000;
 
+/**
+ * One browser for the test file: launched before its tests, closed after
+ * them. Returns a getter for it.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('The browser is not launched yet.');
+    }
+    return browser;
+  };
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.FEEDS_E2E_CHROMIUM;
   if (executablePath == null) {
