@@ -147,7 +147,8 @@ export class ConfirmDialog extends Component<ConfirmDialogProps> {
   }
 }
 
-const iosStyles = StyleSheet.create({
+/** The screen behind either dialog: centred, with a backdrop that fills it. */
+const overlay = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -159,8 +160,12 @@ const iosStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
+});
+
+const iosStyles = StyleSheet.create({
+  screen: overlay.screen,
+  backdrop: {...overlay.backdrop, backgroundColor: 'rgba(0,0,0,0.4)'},
   dialog: {
     width: 270,
     borderRadius: 14,
@@ -220,19 +225,8 @@ const iosSecond = StyleSheet.create({
 });
 
 const androidStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.32)',
-  },
+  screen: overlay.screen,
+  backdrop: {...overlay.backdrop, backgroundColor: 'rgba(0,0,0,0.32)'},
   dialog: {
     width: '86%',
     minWidth: 280,

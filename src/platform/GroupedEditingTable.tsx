@@ -239,15 +239,7 @@ export class GroupedEditingTable extends Component<
     // A row put back where it was is no move, as on the platform's table.
     if (toIndex !== fromIndex) {
       this._landingSection = section;
-      this._rearrange(
-        section,
-        moveEntry(this._arrangement(section), fromIndex, toIndex),
-      );
-      this._report({
-        mode: 'move',
-        sourceIndex: fromIndex,
-        destinationIndex: toIndex,
-      });
+      this._move(section, fromIndex, toIndex);
     }
     this.setState({dragging: null});
   };
@@ -259,6 +251,11 @@ export class GroupedEditingTable extends Component<
       return;
     }
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this._move(section, fromIndex, toIndex);
+  };
+
+  /** Shows a row at its new place and reports the move. */
+  private _move(section: number, fromIndex: number, toIndex: number) {
     this._rearrange(
       section,
       moveEntry(this._arrangement(section), fromIndex, toIndex),
@@ -268,7 +265,7 @@ export class GroupedEditingTable extends Component<
       sourceIndex: fromIndex,
       destinationIndex: toIndex,
     });
-  };
+  }
 
   _onDeletePress = (section: number, rowId: string) => {
     this.setState(state => ({
