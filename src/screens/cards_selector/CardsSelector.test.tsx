@@ -64,6 +64,9 @@ function commit(bridge: ReturnType<typeof installBridge>['bridge']): unknown[] {
   return JSON.parse(text).selectedCards.map((e: FeedItem) => e.name);
 }
 
+/** The small mailbox's selection, by name, as the host sent it. */
+const hostOrder = ['Weather', 'Inbox', 'News', 'Sent Items', 'Projects'];
+
 function withPinnedFolders(count: number): HostPayload {
   const payload = smallMailbox();
   const folders = payload.allFolders.slice(0, count).map(f => ({...f}));
@@ -84,14 +87,7 @@ describe('adding', () => {
     );
     expect(screen.getByTestId('selector.row.add.3')).toBeDisabled();
     leaveSelector();
-    expect(commit(bridge)).toEqual([
-      'Weather',
-      'Inbox',
-      'News',
-      'Sent Items',
-      'Projects',
-      'Calendar',
-    ]);
+    expect(commit(bridge)).toEqual([...hostOrder, 'Calendar']);
     expect(calls.map(c => c[0])).toContain('reactViewUserDidAddDefaultCard');
   });
 
@@ -201,13 +197,7 @@ describe('the replace request', () => {
     expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
     expect(screen.getByTestId('selector.row.add.13')).toBeEnabled();
     leaveSelector();
-    expect(commit(bridge)).toEqual([
-      'Weather',
-      'Inbox',
-      'News',
-      'Sent Items',
-      'Projects',
-    ]);
+    expect(commit(bridge)).toEqual(hostOrder);
   });
 
   it('asks again after a refusal, with the middle folder preselected afresh', () => {
