@@ -4,6 +4,7 @@ import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
 import {idsEqual, isFolder} from '../../model/ids';
 import {logLine} from '../../platform/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../entry/routes';
+import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {
@@ -56,13 +57,8 @@ export abstract class CardsSelectorBase<
 > extends Component<SelectorScreenProps, S> {
   protected _mounted = false;
 
-  /** State changes made while the screen is being created go straight into its first state. */
   protected _setState(update: Partial<CardsSelectorState>) {
-    if (this._mounted) {
-      this.setState(update as S);
-    } else {
-      this.state = {...this.state, ...update};
-    }
+    updateState<S>(this, this._mounted, update as Partial<S>);
   }
 
   private _mainState(): MainStateLists {

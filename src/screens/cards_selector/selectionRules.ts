@@ -13,13 +13,9 @@ function normalise(query: string): string {
   return query.trim().toLowerCase();
 }
 
+/** A record matches when its lower-cased name contains the trimmed, lower-cased query. */
 function contains(item: FeedItem, needle: string): boolean {
   return nameOf(item).toLowerCase().includes(needle);
-}
-
-/** A record matches when its lower-cased name contains the trimmed, lower-cased query. */
-export function matchesQuery(item: FeedItem, query: string): boolean {
-  return contains(item, normalise(query));
 }
 
 /** The list input for one category: a fresh list, filtered while the trimmed query is not empty. */

@@ -25,6 +25,7 @@ import {
   type ScreenProperties,
 } from '../../entry/screenProperties';
 import type {MainScreenParams, MainScreenProps} from '../../entry/routes';
+import {updateState} from '../stateDuringCreation';
 import {managedFeedsHeaderOptions} from './ManagedFeedsHeader';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
 import {SortableFeedsList} from './SortableFeedsList';
@@ -112,13 +113,8 @@ export class ManagedFeedsContainer extends Component<
     this._pendingAdoptions = [];
   }
 
-  /** State changes made while the screen is being created go straight into its first state. */
   private _setState(update: Partial<ManagedFeedsState>) {
-    if (this._mounted) {
-      this.setState(update as ManagedFeedsState);
-    } else {
-      this.state = {...this.state, ...update};
-    }
+    updateState<ManagedFeedsState>(this, this._mounted, update);
   }
 
   _delayedUpdateState = (
