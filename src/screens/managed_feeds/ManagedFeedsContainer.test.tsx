@@ -186,7 +186,7 @@ describeIos('committing under ios', () => {
     expect(screen.queryByTestId('feeds.caption')).not.toBeOnTheScreen();
   });
 
-  it('adopts a list that the table hands back 500 ms later, adding up changes within that time', () => {
+  it('adopts the newest list that the table hands back 500 ms later, adding up changes within that time', () => {
     const {bridge} = start();
     const table = screen.getByTestId('feeds.table');
     fireEvent(table, 'change', {
@@ -196,7 +196,7 @@ describeIos('committing under ios', () => {
     });
     act(() => jest.advanceTimersByTime(200));
     fireEvent(table, 'change', {mode: 'delete', selectedIndex: 0});
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('feeds.table.row.10')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Done'));
     expect(
@@ -206,16 +206,50 @@ describeIos('committing under ios', () => {
     ).toEqual(['News', 'Sent Items', 'Projects', 'Weather']);
   });
 
-  it('hides the caption at once when the last feed goes; a drawing within the delay still shows the old list', () => {
+  it('hides the caption at once when the last feed goes; the drawing that hides it shows the feed gone', () => {
     start({...smallMailbox(), selectedCards: [{id: 1, name: 'Weather'}]});
     fireEvent(screen.getByTestId('feeds.table'), 'change', {
       mode: 'delete',
       selectedIndex: 0,
     });
     expect(screen.queryByTestId('feeds.caption')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('feeds.table.row.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feeds.table.row.1')).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('feeds.table.row.1')).not.toBeOnTheScreen();
+  });
+
+  it('never shows again a feed deleted within the delay of an earlier adoption', () => {
+    const {bridge} = start();
+    const rows = () =>
+      screen
+        .queryAllByTestId(/^feeds\.table\.row\./)
+        .map(row => String(row.props.testID).slice('feeds.table.row.'.length));
+    const moveDown = (key: string) =>
+      fireEvent(
+        screen.getByTestId(`feeds.table.move.${key}`),
+        'accessibilityAction',
+        {nativeEvent: {actionName: 'moveDown'}},
+      );
+    moveDown('1');
+    act(() => jest.advanceTimersByTime(300));
+    moveDown('1');
+    // The first move is adopted at 500 ms; the second one's time runs on.
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('feeds.table.delete.10'));
+    fireEvent.press(screen.getByTestId('feeds.table.confirm.10'));
+    const left = ['2', '1', '11', '12'];
+    expect(rows()).toEqual(left);
+    for (let elapsed = 0; elapsed < 1000; elapsed += 100) {
+      act(() => jest.advanceTimersByTime(100));
+      expect({elapsed, rows: rows()}).toEqual({elapsed, rows: left});
+    }
+    expect(bridge.reactViewUserDidDeletePinnedFolder).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Done'));
+    expect(
+      bridge.reactViewDoneAction.mock.calls[0][1].map((e: {id: unknown}) =>
+        String(e.id),
+      ),
+    ).toEqual(left);
   });
 
   it('commits within the delay the list as the user left it', () => {

@@ -76,11 +76,14 @@ export class ManagedFeedsContainer extends Component<
   private _decoded: DecodedFeeds | undefined;
   private _mounted = false;
   private _backSubscription: HardwareBackSubscription | undefined;
-  /** ios: lists handed back by the table and not yet adopted, oldest first. */
-  private _pendingAdoptions: {
-    timer: ReturnType<typeof setTimeout>;
-    list: FeedItem[];
-  }[] = [];
+  /**
+   * ios: the newest list that the table handed back, not adopted yet. An
+   * older one is never adopted: its timer is cancelled when a newer arrives,
+   * so the table never goes back to a list the user has already changed.
+   */
+  private _pendingAdoption:
+    | {timer: ReturnType<typeof setTimeout>; list: FeedItem[]}
+    | undefined;
 
   constructor(props: MainScreenProps, context: ScreenProperties) {
     super(props, context);
@@ -109,8 +112,10 @@ export class ManagedFeedsContainer extends Component<
   }
 
   private _cancelPendingAdoptions() {
-    this._pendingAdoptions.forEach(pending => clearTimeout(pending.timer));
-    this._pendingAdoptions = [];
+    if (this._pendingAdoption) {
+      clearTimeout(this._pendingAdoption.timer);
+      this._pendingAdoption = undefined;
+    }
   }
 
   private _setState(update: Partial<ManagedFeedsState>) {
@@ -195,26 +200,24 @@ export class ManagedFeedsContainer extends Component<
     if (list.length === 0) {
       this.setState({sectionLabel: false});
     }
-    const pending = {
+    this._cancelPendingAdoptions();
+    this._pendingAdoption = {
       list,
       timer: setTimeout(() => {
-        this._pendingAdoptions = this._pendingAdoptions.filter(
-          p => p !== pending,
-        );
+        this._pendingAdoption = undefined;
         this.setState({selectedCards: list});
       }, IOS_ADOPTION_DELAY_MS),
     };
-    this._pendingAdoptions.push(pending);
   };
 
   /**
    * ios: the latest list that the table handed back and that is not yet
-   * adopted, taken now; its timers are cancelled.
+   * adopted, taken now; its timer is cancelled.
    */
   private _takePendingAdoption(): FeedItem[] | undefined {
-    const latest = this._pendingAdoptions.at(-1);
+    const latest = this._pendingAdoption?.list;
     this._cancelPendingAdoptions();
-    return latest?.list;
+    return latest;
   }
 
   /**
@@ -267,8 +270,10 @@ export class ManagedFeedsContainer extends Component<
   }
 
   render() {
+    // A drawing within the delay hands the table the list it already shows.
+    const shown = this._pendingAdoption?.list ?? this.state.selectedCards;
     const data: FeedsListData = {
-      selectedCards: [...this.state.selectedCards],
+      selectedCards: [...shown],
       callbackToManagedFeedsContainer: this._updateSelectedCardsState,
     };
     return (

@@ -127,13 +127,6 @@ export class FeedsSession {
   private _selector: SelectorModel | null = null;
   private _sectionLabel: boolean;
   private _ended = false;
-  /**
-   * ios: a table change that the screen has not adopted yet. Until it does,
-   * a drawing of the main screen hands the table its state's list as it still
-   * stands, so the rows may show the list from before the change.
-   */
-  private _adoptionPending = false;
-
   constructor(mailbox: HostMailbox, options: SessionOptions = {}) {
     this.sent = copyOfMailbox(mailbox);
     this._accountId = options.accountId ?? 'acct-1';
@@ -296,7 +289,12 @@ export class FeedsSession {
       case 'pause':
         this._step('pause', () => {
           act(() => jest.advanceTimersByTime(1000));
-          this._adoptionPending = false;
+          return [];
+        });
+        return;
+      case 'wait':
+        this._step('wait', () => {
+          act(() => jest.advanceTimersByTime(action.ms));
           return [];
         });
         return;
@@ -375,7 +373,6 @@ export class FeedsSession {
       for (let n = 0; n < moves; n++) {
         fireEvent(handle, 'accessibilityAction', {nativeEvent: {actionName}});
       }
-      this._adoptionPending = true;
     } else {
       fireEvent(screen.getByTestId('feeds.table'), 'change', {
         mode: 'move',
@@ -383,7 +380,6 @@ export class FeedsSession {
         destinationIndex: to,
       });
       act(() => jest.advanceTimersByTime(IosAdoptionDelayMs));
-      this._adoptionPending = false;
     }
     this._entries = moveEntry(this._entries, from, to);
     return Array.from({length: moves}, () => [
@@ -405,14 +401,12 @@ export class FeedsSession {
       const key = tableRowKeys()[at];
       fireEvent.press(screen.getByTestId(`feeds.table.delete.${key}`));
       fireEvent.press(screen.getByTestId(`feeds.table.confirm.${key}`));
-      this._adoptionPending = true;
     } else {
       fireEvent(screen.getByTestId('feeds.table'), 'change', {
         mode: 'delete',
         selectedIndex: at,
       });
       act(() => jest.advanceTimersByTime(IosAdoptionDelayMs));
-      this._adoptionPending = false;
     }
     const [removed] = this._entries.splice(at, 1);
     if (this._entries.length === 0) {
@@ -425,7 +419,6 @@ export class FeedsSession {
 
   private _openSelector(): Expected {
     fireEvent.press(screen.getByTestId('feeds.header.add'));
-    this._adoptionPending = false;
     this._justOpened = true;
     this._selector = {
       folders: false,
@@ -602,7 +595,6 @@ export class FeedsSession {
     } else {
       fireEvent.press(screen.getByTestId('feeds.header.left'));
     }
-    this._adoptionPending = false;
     const call = this._calls[this._calls.length - 1];
     if (flavour === 'android') {
       this._ended = true;
@@ -655,9 +647,8 @@ export class FeedsSession {
       });
     } else {
       const rows = screen.queryAllByTestId(/^feeds\.table\.row\./);
-      if (!this._adoptionPending) {
-        expect({shownFeeds: rows.map(textOf)}).toEqual({shownFeeds: names});
-      }
+      // At every moment, what Done would hand the host.
+      expect({shownFeeds: rows.map(textOf)}).toEqual({shownFeeds: names});
       const caption = screen.queryByTestId('feeds.caption');
       expect({caption: caption !== null}).toEqual({
         caption: this._sectionLabel,

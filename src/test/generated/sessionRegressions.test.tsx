@@ -145,6 +145,18 @@ const weatherAndThreeFolders: HostMailbox = {
         ],
       ],
       [
+        'a feed deleted after an earlier change was adopted never shows again',
+        weatherAndThreeFolders,
+        [
+          {do: 'move', from: 0, to: 1, quick: true},
+          {do: 'wait', ms: 300},
+          {do: 'move', from: 1, to: 2, quick: true},
+          {do: 'wait', ms: 300},
+          {do: 'delete', at: 2, quick: true},
+          {do: 'wait', ms: 300},
+        ],
+      ],
+      [
         'a card added in the selector survives the late adoption',
         weatherAndThreeFolders,
         [

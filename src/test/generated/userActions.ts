@@ -39,6 +39,8 @@ export type UserAction =
   | {do: 'visitSelector'; steps: SelectorStep[]}
   /** The user waits a second. */
   | {do: 'pause'}
+  /** The user waits less than the ios adoption delay before going on. */
+  | {do: 'wait'; ms: number}
   /** The main screen's left control, or under android its hardware back button. */
   | {do: 'commit'; withBackButton: boolean};
 
@@ -111,6 +113,13 @@ export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
     }),
   },
   {weight: 1, arbitrary: fc.record({do: fc.constant('pause' as const)})},
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      do: fc.constant('wait' as const),
+      ms: fc.constantFrom(150, 300, 450),
+    }),
+  },
   {
     weight: 1,
     arbitrary: fc.record({
