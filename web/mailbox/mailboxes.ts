@@ -49,8 +49,10 @@ export function sampleMailbox(): HostPayload {
 
 const departmentSubfolders = ['Specs', 'Reviews', 'Releases', 'Notes'];
 
-/** The sample's folders and then generated ones, up to ten thousand, for performance. */
-export function largeMailbox(): HostPayload {
+/** The sample's folders and then generated ones, ten thousand unless told, for performance. */
+export function largeMailbox(
+  folderCount: number = LargeMailboxFolderCount,
+): HostPayload {
   const sample = sampleMailbox();
   const folders = [...sample.allFolders];
   const add = (name: string, parentPath: string) => {
@@ -63,18 +65,14 @@ export function largeMailbox(): HostPayload {
     return folder;
   };
   const pad = (n: number) => String(n).padStart(2, '0');
-  for (let d = 1; folders.length < LargeMailboxFolderCount; d++) {
+  for (let d = 1; folders.length < folderCount; d++) {
     const department = add(`Department ${pad(d)}`, '');
-    for (let t = 1; t <= 10 && folders.length < LargeMailboxFolderCount; t++) {
+    for (let t = 1; t <= 10 && folders.length < folderCount; t++) {
       const team = add(`Team ${pad(d)}.${pad(t)}`, department.path);
-      for (
-        let p = 1;
-        p <= 10 && folders.length < LargeMailboxFolderCount;
-        p++
-      ) {
+      for (let p = 1; p <= 10 && folders.length < folderCount; p++) {
         const project = add(`Project ${pad(d)}.${pad(t)}.${pad(p)}`, team.path);
         for (const sub of departmentSubfolders) {
-          if (folders.length < LargeMailboxFolderCount) {
+          if (folders.length < folderCount) {
             add(sub, project.path);
           }
         }

@@ -1,0 +1,84 @@
+import {largeMailbox} from '../web/mailbox/mailboxes';
+import type {FeedItem} from '../src/model/FeedItem';
+import {
+  foundText,
+  listInput,
+} from '../src/screens/cards_selector/selectionRules';
+import {growthExponent, isShort, sideBySide} from './support/measure';
+import {report} from './support/report';
+import {keystrokeTexts} from './support/typing';
+
+/*
+ * The search of the selector's folders, per keystroke: the list of matches
+ * and the found text, against their floor, one pass over names lower-cased
+ * in advance. Both walk the same typed texts.
+ */
+
+const sizes = isShort ? [1_000, 10_000] : [100, 10_000, 100_000];
+const texts = keystrokeTexts(isShort ? 1 : 2);
+
+function foldersOf(count: number): FeedItem[] {
+  return largeMailbox(count).allFolders as unknown as FeedItem[];
+}
+
+/** The selector's own search: what one keystroke computes for the folders. */
+function selectorSearch(folders: FeedItem[]) {
+  return () => {
+    let shown = 0;
+    for (const text of texts) {
+      shown += listInput(folders, text).requiredData.length;
+      foundText(folders, text);
+    }
+    return shown;
+  };
+}
+
+/** The floor: one loop over names lower-cased once, collecting the matches and their count. */
+function floorSearch(folders: FeedItem[]) {
+  const names = folders.map(folder => String(folder.name).toLowerCase());
+  return () => {
+    let shown = 0;
+    for (const text of texts) {
+      const needle = text.trim().toLowerCase();
+      const matches: FeedItem[] = [];
+      for (let i = 0; i < names.length; i++) {
+        if (names[i].includes(needle)) {
+          matches.push(folders[i]);
+        }
+      }
+      shown += matches.length;
+    }
+    return shown;
+  };
+}
+
+it('times the search against its floor', () => {
+  const measured = sizes.map(size => {
+    const folders = foldersOf(size);
+    const times = sideBySide({
+      selector: selectorSearch(folders),
+      floor: floorSearch(folders),
+    });
+    report({
+      section: 'filter',
+      measure: `search + found count per keystroke, ${size.toLocaleString(
+        'en',
+      )} folders, × floor`,
+      value: times.selector / times.floor,
+      unit: '×',
+      goal: '≤ 1.5×',
+    });
+    return {size, value: times.selector};
+  });
+  const exponent = growthExponent(measured[0], measured[measured.length - 1]);
+  report({
+    section: 'filter',
+    measure: `search growth exponent, ${sizes[0].toLocaleString(
+      'en',
+    )} → ${sizes[sizes.length - 1].toLocaleString('en')} folders`,
+    value: exponent,
+    unit: '',
+    goal: '≈ 1 (linear)',
+    limit: 1.2,
+  });
+});

@@ -1,0 +1,110 @@
+import React, {Profiler} from 'react';
+import {act, fireEvent, render, within} from '@testing-library/react-native';
+import type {RenderResult} from '@testing-library/react-native';
+import {largeMailbox} from '../../web/mailbox/mailboxes';
+import {flavour} from '../../src/platform/flavour';
+import {installBridge, loadModuleEntry} from '../../src/test/renderModule';
+
+/** The registered root, started with a mailbox of `folderCount` folders, on the selector's folders. */
+export class SelectorScreen {
+  commits = 0;
+  readonly view: RenderResult;
+  readonly payload: ReturnType<typeof largeMailbox>;
+
+  constructor(readonly folderCount: number) {
+    this.payload = largeMailbox(folderCount);
+    installBridge();
+    const entry = loadModuleEntry().find(e => e.name === 'FeedsCardModule');
+    if (!entry) {
+      throw new Error('FeedsCardModule is not registered');
+    }
+    const Root = entry.provider();
+    const properties =
+      flavour === 'android'
+        ? {feedsProperties: JSON.stringify(this.payload), accountId: 'bench'}
+        : {...this.payload, rootTag: 1};
+    this.view = render(
+      <Profiler id="module" onRender={this._onRender}>
+        <Root {...properties} />
+      </Profiler>,
+    );
+    fireEvent.press(this.view.getByTestId('feeds.header.add'));
+    this.settle();
+    this.showFolders();
+  }
+
+  private _onRender = () => {
+    this.commits += 1;
+  };
+
+  /** Lets the lists draw their next batches, as frames would. */
+  settle() {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+
+  showFolders() {
+    if (flavour === 'ios') {
+      fireEvent(this.view.getByTestId('selector.segments'), 'change', {
+        nativeEvent: {selectedSegmentIndex: 1},
+      });
+    } else {
+      fireEvent.press(this.view.getByRole('tab', {name: 'All Folders'}));
+    }
+  }
+
+  showCards() {
+    if (flavour === 'ios') {
+      fireEvent(this.view.getByTestId('selector.segments'), 'change', {
+        nativeEvent: {selectedSegmentIndex: 0},
+      });
+    } else {
+      fireEvent.press(this.view.getByRole('tab', {name: 'All Cards'}));
+    }
+  }
+
+  type(text: string) {
+    fireEvent.changeText(this.view.getByTestId('selector.search.input'), text);
+  }
+
+  folderList() {
+    return this.view.getByTestId(
+      flavour === 'ios' ? 'selector.list' : 'selector.list.folders',
+    );
+  }
+
+  /**
+   * What each mounted folder row shows, by id: whether it draws a path line
+   * (a search result) and whether its add control is disabled.
+   */
+  shownRows(): Map<string, string> {
+    const list = within(this.folderList());
+    const rows = new Map<string, string>();
+    for (const add of list.queryAllByTestId(/^selector\.row\.add\./)) {
+      const id = String(add.props.testID).slice('selector.row.add.'.length);
+      const path = list.queryByTestId(`selector.row.path.${id}`) != null;
+      const disabled = add.props.accessibilityState?.disabled === true;
+      rows.set(id, `${path}/${disabled}`);
+    }
+    return rows;
+  }
+
+  unmount() {
+    this.view.unmount();
+  }
+}
+
+/** The rows of `after` that were not shown, or were shown otherwise, in `before`. */
+export function changedRows(
+  before: Map<string, string>,
+  after: Map<string, string>,
+): number {
+  let changed = 0;
+  for (const [id, look] of after) {
+    if (before.get(id) !== look) {
+      changed += 1;
+    }
+  }
+  return changed;
+}
