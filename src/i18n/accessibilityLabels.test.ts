@@ -12,13 +12,26 @@ function loadOnDevice(tag: string): LabelsModule {
   return loadLocalised(tag, () => require('./accessibilityLabels'));
 }
 
-const namedKeys = ['addNamed', 'deleteNamed', 'moveNamed'] as const;
+/** The placeholders of each text, in the order of their names. */
+const placeholders: Record<keyof AccessibilityLabelTable, readonly string[]> = {
+  back: [],
+  add: [],
+  delete: [],
+  move: [],
+  moveUp: [],
+  moveDown: [],
+  clearSearchText: [],
+  unnamedFeed: [],
+  addNamed: [NamePlaceholder],
+  deleteNamed: [NamePlaceholder],
+  moveNamed: [NamePlaceholder],
+  movedTo: ['{count}', NamePlaceholder, '{position}'],
+  removed: [NamePlaceholder],
+  added: [NamePlaceholder],
+  addedInPlaceOf: [NamePlaceholder, '{replaced}'],
+};
 const codes = Object.keys(tables) as LocaleCode[];
 const englishKeys = Object.keys(AccessibilityLabelTables.en).sort();
-
-function occurrences(text: string, part: string): number {
-  return text.split(part).length - 1;
-}
 
 describe('labels on a device in another language', () => {
   it.each([
@@ -63,14 +76,14 @@ describe('the tables', () => {
   });
 
   it.each(codes)(
-    '%s puts the name once into each named label and nowhere else',
+    '%s puts each placeholder once where it belongs and nowhere else',
     code => {
       const table = AccessibilityLabelTables[code];
       for (const [key, label] of Object.entries(table)) {
-        const expected = (namedKeys as readonly string[]).includes(key) ? 1 : 0;
-        expect({key, count: occurrences(label, NamePlaceholder)}).toEqual({
+        const found = (label.match(/\{\w+\}/g) ?? []).sort();
+        expect({key, placeholders: found}).toEqual({
           key,
-          count: expected,
+          placeholders: [...placeholders[key as keyof typeof placeholders]],
         });
       }
     },
@@ -108,5 +121,40 @@ describe('filling in the name', () => {
     expect(loadOnDevice('en').accessibilityLabelFor(action, 'Weather')).toBe(
       label,
     );
+  });
+});
+
+describe('announcements', () => {
+  it.each([
+    ['en', 'News, moved to position 2 of 5', 'News, removed'],
+    ['de', 'News an Position 2 von 5 verschoben', 'News entfernt'],
+    ['ar', 'تم نقل News إلى الموضع 2 من 5', 'تمت إزالة News'],
+    ['ja', 'Newsを5件中2番目に移動しました', 'Newsを削除しました'],
+    ['tr', 'News öğesi 5 öğeden 2. sıraya taşındı', 'News öğesi kaldırıldı'],
+  ])('%s: "%s", "%s"', (tag, moved, removed) => {
+    const {announcementText} = loadOnDevice(tag);
+    expect(
+      announcementText('movedTo', {name: 'News', position: 2, count: 5}),
+    ).toBe(moved);
+    expect(announcementText('removed', {name: 'News'})).toBe(removed);
+  });
+
+  it.each([
+    ['a name that reads as a placeholder', '{count}', '{count}, added'],
+    ['replacement patterns', "$& $' $1", "$& $' $1, added"],
+    ['a blank name', '  ', 'Unnamed feed, added'],
+    ['a name that is no text', {name: 'x'}, 'Unnamed feed, added'],
+    ['a number', 7, '7, added'],
+  ])('says %s as it is', (_case, name, spoken) => {
+    expect(loadOnDevice('en').announcementText('added', {name})).toBe(spoken);
+  });
+
+  it('names both folders of a replacement', () => {
+    expect(
+      loadOnDevice('zh-Hant').announcementText('addedInPlaceOf', {
+        name: 'Inbox',
+        replaced: 'Archive',
+      }),
+    ).toBe('已新增Inbox，取代Archive');
   });
 });

@@ -3,7 +3,7 @@ import {currentLocale, type LocaleCode} from './LocalizedString';
 /** The actions whose label can carry the name of a card or folder. */
 export type NamedLabelAction = 'add' | 'delete' | 'move';
 
-/** A label that holds the name at the place "{name}" stands. */
+/** A text that holds the name at the place "{name}" stands. */
 type NameTemplate = `${string}{name}${string}`;
 
 export type PlainLabelKey =
@@ -11,11 +11,23 @@ export type PlainLabelKey =
   | NamedLabelAction
   | 'moveUp'
   | 'moveDown'
-  | 'clearSearchText';
+  | 'clearSearchText'
+  | 'unnamedFeed';
+
+/**
+ * What is said once a change has been made: "{name}" the feed changed,
+ * "{position}" and "{count}" its new place among the feeds, "{replaced}" the
+ * folder that gave way.
+ */
+export type AnnouncementKey =
+  | 'movedTo'
+  | 'removed'
+  | 'added'
+  | 'addedInPlaceOf';
 
 export type AccessibilityLabelTable = Record<PlainLabelKey, string> & {
   [A in NamedLabelAction as `${A}Named`]: NameTemplate;
-};
+} & Record<AnnouncementKey, NameTemplate>;
 
 export const NamePlaceholder = '{name}';
 
@@ -40,6 +52,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'إضافة {name}',
     deleteNamed: 'حذف {name}',
     moveNamed: 'نقل {name}',
+    unnamedFeed: 'خلاصة بلا اسم',
+    movedTo: 'تم نقل {name} إلى الموضع {position} من {count}',
+    removed: 'تمت إزالة {name}',
+    added: 'تمت إضافة {name}',
+    addedInPlaceOf: 'تمت إضافة {name} بدلاً من {replaced}',
   },
   da: {
     back: 'Tilbage',
@@ -52,6 +69,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Tilføj {name}',
     deleteNamed: 'Slet {name}',
     moveNamed: 'Flyt {name}',
+    unnamedFeed: 'Feed uden navn',
+    movedTo: '{name} flyttet til position {position} af {count}',
+    removed: '{name} fjernet',
+    added: '{name} tilføjet',
+    addedInPlaceOf: '{name} tilføjet i stedet for {replaced}',
   },
   de: {
     back: 'Zurück',
@@ -64,6 +86,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: '{name} hinzufügen',
     deleteNamed: '{name} löschen',
     moveNamed: '{name} verschieben',
+    unnamedFeed: 'Feed ohne Namen',
+    movedTo: '{name} an Position {position} von {count} verschoben',
+    removed: '{name} entfernt',
+    added: '{name} hinzugefügt',
+    addedInPlaceOf: '{name} anstelle von {replaced} hinzugefügt',
   },
   en: {
     back: 'Back',
@@ -76,6 +103,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Add {name}',
     deleteNamed: 'Delete {name}',
     moveNamed: 'Move {name}',
+    unnamedFeed: 'Unnamed feed',
+    movedTo: '{name}, moved to position {position} of {count}',
+    removed: '{name}, removed',
+    added: '{name}, added',
+    addedInPlaceOf: '{name}, added in place of {replaced}',
   },
   es: {
     back: 'Atrás',
@@ -88,6 +120,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Añadir {name}',
     deleteNamed: 'Eliminar {name}',
     moveNamed: 'Mover {name}',
+    unnamedFeed: 'Feed sin nombre',
+    movedTo: 'Se movió {name} a la posición {position} de {count}',
+    removed: 'Se quitó {name}',
+    added: 'Se añadió {name}',
+    addedInPlaceOf: 'Se añadió {name} en lugar de {replaced}',
   },
   fr: {
     back: 'Retour',
@@ -100,6 +137,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Ajouter {name}',
     deleteNamed: 'Supprimer {name}',
     moveNamed: 'Déplacer {name}',
+    unnamedFeed: 'Flux sans nom',
+    movedTo: 'Élément {name} déplacé en position {position} sur {count}',
+    removed: 'Élément {name} retiré',
+    added: 'Élément {name} ajouté',
+    addedInPlaceOf: 'Élément {name} ajouté à la place de {replaced}',
   },
   he: {
     back: 'חזרה',
@@ -112,6 +154,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'הוספת {name}',
     deleteNamed: 'מחיקת {name}',
     moveNamed: 'העברת {name}',
+    unnamedFeed: 'פיד ללא שם',
+    movedTo: 'הפריט {name} הועבר למקום {position} מתוך {count}',
+    removed: 'הפריט {name} הוסר',
+    added: 'הפריט {name} נוסף',
+    addedInPlaceOf: 'הפריט {name} נוסף במקום {replaced}',
   },
   it: {
     back: 'Indietro',
@@ -124,6 +171,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Aggiungi {name}',
     deleteNamed: 'Elimina {name}',
     moveNamed: 'Sposta {name}',
+    unnamedFeed: 'Feed senza nome',
+    movedTo: 'Elemento {name} spostato in posizione {position} di {count}',
+    removed: 'Elemento {name} rimosso',
+    added: 'Elemento {name} aggiunto',
+    addedInPlaceOf: 'Elemento {name} aggiunto al posto di {replaced}',
   },
   ja: {
     back: '戻る',
@@ -136,6 +188,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: '{name}を追加',
     deleteNamed: '{name}を削除',
     moveNamed: '{name}を移動',
+    unnamedFeed: '名前のないフィード',
+    movedTo: '{name}を{count}件中{position}番目に移動しました',
+    removed: '{name}を削除しました',
+    added: '{name}を追加しました',
+    addedInPlaceOf: '{replaced}の代わりに{name}を追加しました',
   },
   ko: {
     back: '뒤로',
@@ -148,6 +205,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: '{name} 추가',
     deleteNamed: '{name} 삭제',
     moveNamed: '{name} 이동',
+    unnamedFeed: '이름 없는 피드',
+    movedTo: '{name} 항목을 {count}개 중 {position}번째로 이동했습니다',
+    removed: '{name} 항목을 삭제했습니다',
+    added: '{name} 항목을 추가했습니다',
+    addedInPlaceOf: '{replaced} 항목 대신 {name} 항목을 추가했습니다',
   },
   nl: {
     back: 'Terug',
@@ -160,6 +222,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Voeg {name} toe',
     deleteNamed: 'Verwijder {name}',
     moveNamed: 'Verplaats {name}',
+    unnamedFeed: 'Feed zonder naam',
+    movedTo: '{name} verplaatst naar positie {position} van {count}',
+    removed: '{name} verwijderd',
+    added: '{name} toegevoegd',
+    addedInPlaceOf: '{name} toegevoegd in plaats van {replaced}',
   },
   pl: {
     back: 'Wstecz',
@@ -172,6 +239,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Dodaj {name}',
     deleteNamed: 'Usuń {name}',
     moveNamed: 'Przenieś {name}',
+    unnamedFeed: 'Kanał bez nazwy',
+    movedTo: 'Przeniesiono {name} na pozycję {position} z {count}',
+    removed: 'Usunięto {name}',
+    added: 'Dodano {name}',
+    addedInPlaceOf: 'Dodano {name} w miejsce {replaced}',
   },
   pt: {
     back: 'Voltar',
@@ -184,6 +256,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Adicionar {name}',
     deleteNamed: 'Apagar {name}',
     moveNamed: 'Mover {name}',
+    unnamedFeed: 'Feed sem nome',
+    movedTo: 'Item {name} movido para a posição {position} de {count}',
+    removed: 'Item {name} removido',
+    added: 'Item {name} adicionado',
+    addedInPlaceOf: 'Item {name} adicionado no lugar de {replaced}',
   },
   ru: {
     back: 'Назад',
@@ -196,6 +273,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Добавить {name}',
     deleteNamed: 'Удалить {name}',
     moveNamed: 'Переместить {name}',
+    unnamedFeed: 'Лента без названия',
+    movedTo: 'Элемент {name} перемещён на позицию {position} из {count}',
+    removed: 'Элемент {name} удалён',
+    added: 'Элемент {name} добавлен',
+    addedInPlaceOf: 'Элемент {name} добавлен вместо {replaced}',
   },
   sv: {
     back: 'Tillbaka',
@@ -208,6 +290,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: 'Lägg till {name}',
     deleteNamed: 'Radera {name}',
     moveNamed: 'Flytta {name}',
+    unnamedFeed: 'Flöde utan namn',
+    movedTo: 'Flyttade {name} till position {position} av {count}',
+    removed: 'Tog bort {name}',
+    added: 'Lade till {name}',
+    addedInPlaceOf: 'Lade till {name} i stället för {replaced}',
   },
   tr: {
     back: 'Geri',
@@ -221,6 +308,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: '{name} öğesini ekle',
     deleteNamed: '{name} öğesini sil',
     moveNamed: '{name} öğesini taşı',
+    unnamedFeed: 'Adsız akış',
+    movedTo: '{name} öğesi {count} öğeden {position}. sıraya taşındı',
+    removed: '{name} öğesi kaldırıldı',
+    added: '{name} öğesi eklendi',
+    addedInPlaceOf: '{name} öğesi, {replaced} öğesinin yerine eklendi',
   },
   'zh-Hans': {
     back: '返回',
@@ -233,6 +325,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: '添加{name}',
     deleteNamed: '删除{name}',
     moveNamed: '移动{name}',
+    unnamedFeed: '未命名的信息流',
+    movedTo: '已将{name}移至第{position}位，共{count}项',
+    removed: '已移除{name}',
+    added: '已添加{name}',
+    addedInPlaceOf: '已添加{name}，取代{replaced}',
   },
   'zh-Hant': {
     back: '返回',
@@ -245,6 +342,11 @@ export const AccessibilityLabelTables: Record<
     addNamed: '新增{name}',
     deleteNamed: '刪除{name}',
     moveNamed: '移動{name}',
+    unnamedFeed: '未命名的動態消息',
+    movedTo: '已將{name}移至第{position}位，共{count}項',
+    removed: '已移除{name}',
+    added: '已新增{name}',
+    addedInPlaceOf: '已新增{name}，取代{replaced}',
   },
 };
 
@@ -256,6 +358,15 @@ export function accessibilityLabel(key: PlainLabelKey): string {
   return labels[key];
 }
 
+/** A name as sent, in text; empty for anything that is neither text nor a finite number. */
+function nameText(name: unknown): string {
+  return typeof name === 'string'
+    ? name
+    : typeof name === 'number' && Number.isFinite(name)
+    ? String(name)
+    : '';
+}
+
 /**
  * The spoken label of `action` on the card or folder called `name`. A name
  * that the host sent as something other than text or a number, or that is
@@ -265,25 +376,52 @@ export function accessibilityLabelFor(
   action: NamedLabelAction,
   name: unknown,
 ): string {
-  const text =
-    typeof name === 'string'
-      ? name
-      : typeof name === 'number' && Number.isFinite(name)
-      ? String(name)
-      : '';
+  const text = nameText(name);
   if (text.trim() === '') {
     return labels[action];
   }
-  return fillName(labels[`${action}Named`], text);
+  return fillPlaceholders(labels[`${action}Named`], {name: text});
 }
 
-/** Puts `name` where the placeholder stands, taking every character of it literally. */
-function fillName(template: string, name: string): string {
-  const at = template.indexOf(NamePlaceholder);
-  if (at < 0) {
-    return template;
-  }
-  return `${template.slice(0, at)}${name}${template.slice(
-    at + NamePlaceholder.length,
-  )}`;
+/** What a screen reader calls a feed: its name, or "Unnamed feed" where it has none to say. */
+export function spokenFeedName(name: unknown): string {
+  const text = nameText(name);
+  return text.trim() === '' ? labels.unnamedFeed : text;
+}
+
+export type AnnouncementValues = {
+  name: unknown;
+  /** The new place, counted from 1. */
+  position?: number;
+  count?: number;
+  replaced?: unknown;
+};
+
+/** The text of announcement `key`, every value put in literally. */
+export function announcementText(
+  key: AnnouncementKey,
+  values: AnnouncementValues,
+): string {
+  return fillPlaceholders(labels[key], {
+    name: spokenFeedName(values.name),
+    position: String(values.position ?? ''),
+    count: String(values.count ?? ''),
+    replaced: spokenFeedName(values.replaced),
+  });
+}
+
+/**
+ * Puts each value where its placeholder stands in `template`. Only the
+ * template is scanned, so a name that itself reads "{count}" or "$&" is
+ * said as it is.
+ */
+function fillPlaceholders(
+  template: string,
+  values: Record<string, string>,
+): string {
+  return template.replace(/\{(\w+)\}/g, (placeholder, key: string) =>
+    Object.prototype.hasOwnProperty.call(values, key)
+      ? values[key]
+      : placeholder,
+  );
 }

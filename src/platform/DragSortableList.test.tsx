@@ -24,7 +24,7 @@ const feeds: Record<string, Feed> = {
 
 const FooterHeight = 60;
 
-function Row({data, active}: Omit<SortableRowInfo<Feed>, 'key'>) {
+function Row({data, active}: Pick<SortableRowInfo<Feed>, 'data' | 'active'>) {
   if (!data) {
     return null;
   }
@@ -173,19 +173,22 @@ describe('DragSortableList', () => {
   });
 
   it.each([
-    ['the last row to the top', 'Charlie', -100, ['c', 'a', 'b']],
-    ['the first row to the end', 'Alpha', 100, ['b', 'c', 'a']],
-    ['a row one place down', 'Alpha', 30, ['b', 'a', 'c']],
+    ['the last row to the top', 'Charlie', -100, ['c', 'a', 'b'], [2, 0]],
+    ['the first row to the end', 'Alpha', 100, ['b', 'c', 'a'], [0, 2]],
+    ['a row one place down', 'Alpha', 30, ['b', 'a', 'c'], [0, 1]],
   ])(
-    'reports the new order once when %s is held, dragged and dropped',
-    (_case, name, dy, expected) => {
+    'reports the new order and the move once when %s is held, dragged and dropped',
+    (_case, name, dy, expected, [fromIndex, toIndex]) => {
       const {onChangeOrder} = renderList(['a', 'b', 'c']);
       const touch = holdRow(name);
       dragBy(touch, dy);
       expect(onChangeOrder).not.toHaveBeenCalled();
       release(touch);
       expect(onChangeOrder).toHaveBeenCalledTimes(1);
-      expect(onChangeOrder).toHaveBeenCalledWith(expected);
+      expect(onChangeOrder).toHaveBeenCalledWith(expected, {
+        fromIndex,
+        toIndex,
+      });
     },
   );
 
@@ -208,7 +211,10 @@ describe('DragSortableList', () => {
     expect(screen.getByText('Alpha (lifted)')).toBeOnTheScreen();
     dragBy(touch, 100);
     release(touch);
-    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'c', 'a']);
+    expect(onChangeOrder).toHaveBeenCalledWith(
+      ['b', 'c', 'a'],
+      expect.anything(),
+    );
   });
 
   it('marks only the dragged row active, and none after the drop', () => {
@@ -292,7 +298,7 @@ describe('DragSortableList', () => {
       if (expected === null) {
         expect(onChangeOrder).not.toHaveBeenCalled();
       } else {
-        expect(onChangeOrder).toHaveBeenCalledWith(expected);
+        expect(onChangeOrder).toHaveBeenCalledWith(expected, expect.anything());
       }
     },
   );
@@ -335,7 +341,7 @@ describe('DragSortableList', () => {
       );
       expect(Math.min(...offsets)).toBeGreaterThanOrEqual(0);
       release(touch);
-      expect(onChangeOrder).toHaveBeenCalledWith(expected);
+      expect(onChangeOrder).toHaveBeenCalledWith(expected, expect.anything());
     },
   );
 
@@ -347,18 +353,10 @@ describe('DragSortableList', () => {
     wait(3000);
     release(touch);
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(onChangeOrder).toHaveBeenCalledWith([
-      'b',
-      'c',
-      'd',
-      'a',
-      'e',
-      'f',
-      'g',
-      'h',
-      'i',
-      'j',
-    ]);
+    expect(onChangeOrder).toHaveBeenCalledWith(
+      ['b', 'c', 'd', 'a', 'e', 'f', 'g', 'h', 'i', 'j'],
+      expect.anything(),
+    );
   });
 
   it('drags again from the order that the parent adopted', () => {
@@ -379,25 +377,34 @@ describe('DragSortableList', () => {
   it('draws nothing for a key without a record and still hands the key back', () => {
     const data = {a: feeds.a, b: feeds.b};
     const {onChangeOrder, renderRow} = renderList(['a', 'ghost', 'b'], {data});
-    expect(renderRow).toHaveBeenCalledWith({
-      data: undefined,
-      active: false,
-      key: 'ghost',
-    });
+    expect(renderRow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        data: undefined,
+        active: false,
+        key: 'ghost',
+        index: 1,
+        rowCount: 3,
+      }),
+    );
     expect(screen.getAllByText(/Alpha|Bravo/)).toHaveLength(2);
     const touch = grabHandle('Bravo');
     dragBy(touch, -50);
     release(touch);
-    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'a', 'ghost']);
+    expect(onChangeOrder).toHaveBeenCalledWith(
+      ['b', 'a', 'ghost'],
+      expect.anything(),
+    );
   });
 
   it('finds no record for a key that only the prototype of the map knows', () => {
     const {renderRow} = renderList(['constructor', 'a'], {data: {a: feeds.a}});
-    expect(renderRow).toHaveBeenCalledWith({
-      data: undefined,
-      active: false,
-      key: 'constructor',
-    });
+    expect(renderRow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        data: undefined,
+        active: false,
+        key: 'constructor',
+      }),
+    );
   });
 
   it('hands back number keys as numbers', () => {
@@ -406,7 +413,7 @@ describe('DragSortableList', () => {
     const touch = grabHandle('Charlie');
     dragBy(touch, -100);
     release(touch);
-    expect(onChangeOrder).toHaveBeenCalledWith([3, 1, 2]);
+    expect(onChangeOrder).toHaveBeenCalledWith([3, 1, 2], expect.anything());
   });
 
   it('keeps a key that stands twice as two rows, each handed back once', () => {
@@ -415,17 +422,20 @@ describe('DragSortableList', () => {
     const touch = grabHandle('Bravo');
     dragBy(touch, -50);
     release(touch);
-    expect(onChangeOrder).toHaveBeenCalledWith(['b', 'a', 'a']);
+    expect(onChangeOrder).toHaveBeenCalledWith(
+      ['b', 'a', 'a'],
+      expect.anything(),
+    );
   });
 
   it.each([
-    ['Bravo', 'moveUp', ['b', 'a', 'c']],
-    ['Bravo', 'moveDown', ['a', 'c', 'b']],
-    ['Alpha', 'moveUp', null],
-    ['Charlie', 'moveDown', null],
+    ['Bravo', 'moveUp', ['b', 'a', 'c'], {fromIndex: 1, toIndex: 0}],
+    ['Bravo', 'moveDown', ['a', 'c', 'b'], {fromIndex: 1, toIndex: 2}],
+    ['Alpha', 'moveUp', null, null],
+    ['Charlie', 'moveDown', null, null],
   ])(
     'moves %s through the %s accessibility action',
-    (name, actionName, expected) => {
+    (name, actionName, expected, move) => {
       const {onChangeOrder} = renderList(['a', 'b', 'c']);
       fireEvent(
         screen.getByRole('button', {name: `Move ${name}`}),
@@ -437,7 +447,7 @@ describe('DragSortableList', () => {
       if (expected === null) {
         expect(onChangeOrder).not.toHaveBeenCalled();
       } else {
-        expect(onChangeOrder).toHaveBeenCalledWith(expected);
+        expect(onChangeOrder).toHaveBeenCalledWith(expected, move);
       }
     },
   );

@@ -16,7 +16,11 @@ import type {DragSortableListProps, SortableKey} from './sortableListTypes';
 
 export {DragHandle} from './dragEngine/DragHandle';
 export type {DragHandleProps} from './dragEngine/DragHandle';
-export type {DragSortableListProps, SortableRowInfo} from './sortableListTypes';
+export type {
+  DragSortableListProps,
+  SortableMove,
+  SortableRowInfo,
+} from './sortableListTypes';
 
 export interface DragSortableListState {
   /** Identity of the row being dragged, if any. */
@@ -93,7 +97,7 @@ export class DragSortableList<T> extends Component<
     if (toIndex !== fromIndex) {
       const nextOrder = moveEntry(this._order(), fromIndex, toIndex);
       this._reported = nextOrder;
-      this.props.onChangeOrder?.(nextOrder);
+      this.props.onChangeOrder?.(nextOrder, {fromIndex, toIndex});
     }
     this.setState({activeRowId: null});
   };
@@ -106,7 +110,10 @@ export class DragSortableList<T> extends Component<
       return;
     }
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    this.props.onChangeOrder?.(moveEntry(order, fromIndex, toIndex));
+    this.props.onChangeOrder?.(moveEntry(order, fromIndex, toIndex), {
+      fromIndex,
+      toIndex,
+    });
   };
 
   _scrollTo = (offset: number) => {
@@ -144,7 +151,7 @@ export class DragSortableList<T> extends Component<
         onScroll={this._onScroll}
         onLayout={this._onLayout}
         onContentSizeChange={this._onContentSizeChange}>
-        <View onLayout={this._onRowsLayout}>
+        <View role="list" onLayout={this._onRowsLayout}>
           {order.map((key, index) => {
             const rowId = rowIds[index];
             const active = rowId === activeRowId;
@@ -156,7 +163,14 @@ export class DragSortableList<T> extends Component<
                 active={active}
                 holdToDrag
                 onAccessibilityMove={this._onAccessibilityMove}>
-                {renderRow({data: recordFor(data, key), active, key})}
+                {renderRow({
+                  data: recordFor(data, key),
+                  active,
+                  key,
+                  index,
+                  rowCount: order.length,
+                  moveBy: step => this._onAccessibilityMove(rowId, step),
+                })}
               </DragRow>
             );
           })}

@@ -1,5 +1,6 @@
 import type {ReactElement, ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
+import type {MoveStep} from './dragEngine/DragRowContext';
 
 export type SortableKey = string | number;
 
@@ -9,6 +10,18 @@ export interface SortableRowInfo<T> {
   /** True while this row is being dragged. */
   active: boolean;
   key: SortableKey;
+  /** The row's place in the order drawn, from 0. */
+  index: number;
+  /** How many rows the list draws. */
+  rowCount: number;
+  /** Moves the row one place up (-1) or down (1), reported as a drop there would be. */
+  moveBy: (step: MoveStep) => void;
+}
+
+/** Where the row that made a new order came from and where it went. */
+export interface SortableMove {
+  fromIndex: number;
+  toIndex: number;
 }
 
 export interface DragSortableListProps<T> {
@@ -18,9 +31,10 @@ export interface DragSortableListProps<T> {
   order: SortableKey[];
   /**
    * The complete new order, reported once when a dragged row is dropped at a
-   * new place: the elements of `order`, each once, rearranged.
+   * new place or moved by an accessibility action: the elements of `order`,
+   * each once, rearranged, with the move that made it.
    */
-  onChangeOrder?: (nextOrder: SortableKey[]) => void;
+  onChangeOrder?: (nextOrder: SortableKey[], move: SortableMove) => void;
   /** Draws one row; a `DragHandle` inside it lifts the row at once, elsewhere a hold does. */
   renderRow: (info: SortableRowInfo<T>) => ReactElement | null;
   renderFooter?: () => ReactNode;

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {accessibilityLabel as spokenLabel} from '../../i18n/accessibilityLabels';
+import {moveStepOf, rowActions} from '../rowActions';
 import {DragRowContext, type DragRowContextValue} from './DragRowContext';
 import {handlePlatformStyle} from './handleStyle';
 
@@ -18,10 +19,11 @@ export interface DragHandleProps {
   testID?: string;
 }
 
-const moveActions = [
-  {name: 'moveUp', label: spokenLabel('moveUp')},
-  {name: 'moveDown', label: spokenLabel('moveDown')},
-];
+const moveActions = rowActions({
+  canMoveUp: true,
+  canMoveDown: true,
+  canDelete: false,
+});
 
 /**
  * Wraps a row's move icon: a touch on it lifts the row at once, without the
@@ -59,10 +61,9 @@ export class DragHandle extends Component<DragHandleProps> {
     if (move === undefined) {
       return;
     }
-    if (event.nativeEvent.actionName === 'moveUp') {
-      move(-1);
-    } else if (event.nativeEvent.actionName === 'moveDown') {
-      move(1);
+    const step = moveStepOf(event.nativeEvent.actionName);
+    if (step !== undefined) {
+      move(step);
     }
   };
 

@@ -3,6 +3,8 @@ import {
   Animated,
   PanResponder,
   StyleSheet,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +16,13 @@ import {
   type MoveStep,
 } from './DragRowContext';
 
+/** What makes a row one element to a screen reader: its name and its actions. */
+export interface RowAccessibility {
+  label: string;
+  actions: AccessibilityActionInfo[];
+  onAction: (event: AccessibilityActionEvent) => void;
+}
+
 export interface DragRowProps {
   engine: DragEngine;
   /** The row's identity within its list. */
@@ -23,6 +32,8 @@ export interface DragRowProps {
   /** Whether holding the row anywhere lifts it; otherwise only its handle does. */
   holdToDrag: boolean;
   onAccessibilityMove?: (rowId: string, step: MoveStep) => void;
+  /** Present where the whole row is one element to a screen reader. */
+  accessibility?: RowAccessibility;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -94,11 +105,17 @@ export class DragRow extends Component<DragRowProps> {
   }
 
   render() {
-    const {active, holdToDrag, style, testID, children} = this.props;
+    const {active, holdToDrag, accessibility, style, testID, children} =
+      this.props;
     const handlers = holdToDrag ? this._holdResponder.panHandlers : undefined;
     return (
       <Animated.View
         {...handlers}
+        accessible={accessibility !== undefined}
+        role={accessibility !== undefined ? 'listitem' : undefined}
+        accessibilityLabel={accessibility?.label}
+        accessibilityActions={accessibility?.actions}
+        onAccessibilityAction={accessibility?.onAction}
         onLayout={this._onLayout}
         style={[style, this._followStyle(), active && styles.active]}
         testID={testID}>

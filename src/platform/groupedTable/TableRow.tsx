@@ -7,14 +7,19 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import {accessibilityLabelFor} from '../../i18n/accessibilityLabels';
+import {
+  accessibilityLabelFor,
+  spokenFeedName,
+} from '../../i18n/accessibilityLabels';
 import {isRightToLeft} from '../layoutDirection';
 import {DragHandle} from '../dragEngine/DragHandle';
 import type {DragEngine} from '../dragEngine/DragEngine';
-import {DragRow} from '../dragEngine/DragRow';
+import {DragRow, type RowAccessibility} from '../dragEngine/DragRow';
 import type {MoveStep} from '../dragEngine/DragRowContext';
+import {moveStepOf, rowActions} from '../rowActions';
 import {DeleteControl} from './DeleteControl';
 import {ReorderGrip} from './ReorderGrip';
 import {TableColors} from './tableColors';
@@ -38,7 +43,9 @@ export interface TableRowProps {
   revealed: boolean;
   /** True while this row is being dragged. */
   active: boolean;
-  /** The last row of its section draws its separator across the full width. */
+  /** The first row of its section cannot move up. */
+  first: boolean;
+  /** The last row of its section cannot move down, and draws its separator across the full width. */
   last: boolean;
   deleteWord: string;
   onDeletePress: (rowId: string) => void;
@@ -136,6 +143,32 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
     this.props.onConfirmPress(this.props.rowId);
   };
 
+  _onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const {actionName} = event.nativeEvent;
+    const step = moveStepOf(actionName);
+    if (step !== undefined) {
+      this.props.onAccessibilityMove(this.props.rowId, step);
+    } else if (actionName === 'delete') {
+      // The action is the user's explicit choice: no confirmation to uncover.
+      this.props.onConfirmPress(this.props.rowId);
+    }
+  };
+
+  /** The row as one element to a screen reader, with what its controls can do as actions. */
+  private _accessibility(): RowAccessibility {
+    const {editing, canEdit, canMove, first, last, text} = this.props;
+    const movable = editing && canMove;
+    return {
+      label: spokenFeedName(text),
+      actions: rowActions({
+        canMoveUp: movable && !first,
+        canMoveDown: movable && !last,
+        canDelete: editing && canEdit,
+      }),
+      onAction: this._onAccessibilityAction,
+    };
+  }
+
   _onConfirmLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent?.layout?.width;
     if (typeof width === 'number' && width > 0) {
@@ -215,6 +248,7 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
         active={active}
         holdToDrag={false}
         onAccessibilityMove={this.props.onAccessibilityMove}
+        accessibility={this._accessibility()}
         style={active ? styles.lifted : undefined}
         testID={testIDs.row}>
         <View style={styles.cell}>

@@ -91,6 +91,7 @@ export class TableSection extends Component<TableSectionProps> {
       <View>
         {grouped ? <View style={styles.gap} /> : null}
         <View
+          role="list"
           style={rows.length > 0 ? styles.rows : undefined}
           onLayout={this._onRowsLayout}>
           {rows.map((row, position) => (
@@ -104,6 +105,7 @@ export class TableSection extends Component<TableSectionProps> {
               canMove={row.item?.canMove !== false}
               revealed={row.rowId === revealedRowId}
               active={row.rowId === draggingRowId}
+              first={position === 0}
               last={position === rows.length - 1}
               deleteWord={this.props.deleteWord}
               onDeletePress={this._onDeletePress}

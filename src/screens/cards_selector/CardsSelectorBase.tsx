@@ -1,7 +1,9 @@
 import React, {Component} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
+import {announcementText} from '../../i18n/accessibilityLabels';
 import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
 import {idsEqual, isFolder} from '../../model/ids';
+import {announce} from '../../platform/announce';
 import {logLine} from '../../platform/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../entry/routes';
 import {updateState} from '../stateDuringCreation';
@@ -103,6 +105,7 @@ export abstract class CardsSelectorBase<
         this._changeCurrentSelection(record);
       }
       callbackToManagedFeedsContainer?.(item);
+      announce(announcementText('added', {name: item.name}));
       return;
     }
     if (selectedFolders.length < MaxPinnedFolders) {
@@ -114,6 +117,7 @@ export abstract class CardsSelectorBase<
       // In place, so that a second add in the same frame already sees it.
       selectedFolders.push(item);
       this.setState({selectedFolders} as S);
+      announce(announcementText('added', {name: item.name}));
       return;
     }
     logLine(`Selected Folders length is ${selectedFolders.length}`);
@@ -151,6 +155,12 @@ export abstract class CardsSelectorBase<
       callbackToManagedFeedsContainer?.(newFolderToBeAdded, chosenFolder);
       this.setState({selectedFolders: nextSelectedFolders} as S);
       hostBridge.reactViewReplacePinnedFolderAlertShown(true);
+      announce(
+        announcementText('addedInPlaceOf', {
+          name: newFolderToBeAdded.name,
+          replaced: chosenFolder.name,
+        }),
+      );
     } else {
       logLine('nothing is changed from folder selector view!');
       hostBridge.reactViewReplacePinnedFolderAlertShown(false);

@@ -1,8 +1,10 @@
 import React, {Component} from 'react';
 import {StyleSheet} from 'react-native';
+import {announcementText} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
+import {announce} from '../../platform/announce';
 import {logDiagnostic, logLine, logValue} from '../../platform/debugLog';
 import {GroupedEditingTable} from '../../platform/GroupedEditingTable';
 import type {
@@ -82,6 +84,13 @@ export class SelectedFeedsTable extends Component<SelectedFeedsTableProps> {
     logValue(list);
     this.props.data.callbackToManagedFeedsContainer(list);
     reportFeedsRearranged();
+    announce(
+      announcementText('movedTo', {
+        name: moved.name,
+        position: destinationIndex + 1,
+        count: list.length,
+      }),
+    );
   }
 
   _delete(list: FeedItem[], selectedIndex: number) {
@@ -94,6 +103,7 @@ export class SelectedFeedsTable extends Component<SelectedFeedsTableProps> {
     logValue(list);
     reportFeedDeleted(removed);
     this.props.data.callbackToManagedFeedsContainer(list);
+    announce(announcementText('removed', {name: removed.name}));
   }
 
   _onEndDisplayingCell = () => {

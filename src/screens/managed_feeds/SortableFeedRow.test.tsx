@@ -12,6 +12,9 @@ const row = (active: boolean) => (
     active={active}
     keyForOrder="b"
     callbackForDelete={jest.fn()}
+    index={0}
+    rowCount={1}
+    moveBy={jest.fn()}
   />
 );
 

@@ -1,7 +1,15 @@
 import React, {Component} from 'react';
-import {Animated, Easing, StyleSheet} from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  type AccessibilityActionEvent,
+} from 'react-native';
+import {spokenFeedName} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
+import type {MoveStep} from '../../platform/dragEngine/DragRowContext';
+import {moveStepOf, rowActions} from '../../platform/rowActions';
 import type {SortableKey} from '../../platform/sortableListTypes';
 import {SelectedFeedRow} from './SelectedFeedRow';
 
@@ -14,9 +22,19 @@ export type SortableFeedRowProps = {
   keyForOrder: SortableKey;
   /** Removes the feed under the given key. */
   callbackForDelete: (key: SortableKey) => void;
+  /** The row's place in the list, from 0. */
+  index: number;
+  /** How many feeds the list shows. */
+  rowCount: number;
+  /** Moves the row one place up (-1) or down (1). */
+  moveBy: (step: MoveStep) => void;
 };
 
-/** A row of the sortable list; the row being dragged lifts a little. */
+/**
+ * A row of the sortable list; the row being dragged lifts a little. To a
+ * screen reader the row is one element, named after its feed, that moves up,
+ * moves down and deletes through its actions.
+ */
 export class SortableFeedRow extends Component<SortableFeedRowProps> {
   // At rest whatever the first `active` is: only a change of `active` moves it.
   _active = new Animated.Value(0);
@@ -47,11 +65,30 @@ export class SortableFeedRow extends Component<SortableFeedRowProps> {
     }
   }
 
+  _onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const {actionName} = event.nativeEvent;
+    const step = moveStepOf(actionName);
+    if (step !== undefined) {
+      this.props.moveBy(step);
+    } else if (actionName === 'delete') {
+      this.props.callbackForDelete(this.props.keyForOrder);
+    }
+  };
+
   render() {
-    const {data, keyForOrder, callbackForDelete} = this.props;
+    const {data, keyForOrder, callbackForDelete, index, rowCount} = this.props;
     return (
       <Animated.View
         testID={`feeds.row.${keyForOrder}`}
+        accessible
+        role="listitem"
+        accessibilityLabel={spokenFeedName(data.name)}
+        accessibilityActions={rowActions({
+          canMoveUp: index > 0,
+          canMoveDown: index < rowCount - 1,
+          canDelete: true,
+        })}
+        onAccessibilityAction={this._onAccessibilityAction}
         style={[styles.row, this._style]}>
         <SelectedFeedRow
           keyForOrder={keyForOrder}

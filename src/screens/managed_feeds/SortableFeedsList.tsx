@@ -1,11 +1,14 @@
 import React, {Component} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {announcementText} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
+import {announce} from '../../platform/announce';
 import {logDiagnostic, logLine, logRecord} from '../../platform/debugLog';
 import {DragSortableList} from '../../platform/DragSortableList';
 import type {
   SortableKey,
+  SortableMove,
   SortableRowInfo,
 } from '../../platform/sortableListTypes';
 import {Theme} from '../../theme/Theme';
@@ -103,13 +106,35 @@ export class SortableFeedsList extends Component<
     return records;
   }
 
-  _onChangeOrder = (nextOrder: SortableKey[]) => {
+  _onChangeOrder = (nextOrder: SortableKey[], move?: SortableMove) => {
     logRecord('nextOrder', nextOrder);
     this.setState({order: nextOrder});
     const records = this._recordsInOrder(this.state.data, nextOrder);
     this.props.data.callbackToManagedFeedsContainer(records);
     reportFeedsRearranged();
+    this._announceMove(nextOrder, records, move);
   };
+
+  /** Says where the moved feed now stands among the feeds shown. */
+  private _announceMove(
+    nextOrder: SortableKey[],
+    records: FeedItem[],
+    move: SortableMove | undefined,
+  ) {
+    const key = move === undefined ? undefined : nextOrder[move.toIndex];
+    const record = key === undefined ? undefined : this.state.data[String(key)];
+    const position = record === undefined ? -1 : records.indexOf(record);
+    if (record === undefined || position < 0) {
+      return;
+    }
+    announce(
+      announcementText('movedTo', {
+        name: record.name,
+        position: position + 1,
+        count: records.length,
+      }),
+    );
+  }
 
   _callbackForDelete = (key: SortableKey) => {
     const mapKey = String(key);
@@ -129,9 +154,17 @@ export class SortableFeedsList extends Component<
     const records = this._recordsInOrder(map, order);
     this.setState({data: map, order});
     this.props.data.callbackToManagedFeedsContainer(records);
+    announce(announcementText('removed', {name: record.name}));
   };
 
-  _renderRow = ({data, active, key}: SortableRowInfo<FeedItem>) => {
+  _renderRow = ({
+    data,
+    active,
+    key,
+    index,
+    rowCount,
+    moveBy,
+  }: SortableRowInfo<FeedItem>) => {
     if (data === undefined) {
       return null;
     }
@@ -141,6 +174,9 @@ export class SortableFeedsList extends Component<
         active={active}
         keyForOrder={key}
         callbackForDelete={this._callbackForDelete}
+        index={index}
+        rowCount={rowCount}
+        moveBy={moveBy}
       />
     );
   };

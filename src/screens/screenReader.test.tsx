@@ -1,0 +1,200 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {AccessibilityInfo, BackHandler} from 'react-native';
+import type {FeedItem} from '../model/FeedItem';
+import {flavour} from '../platform/flavour';
+import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
+import {installBridge, startFeedsModule} from '../test/renderModule';
+
+// The small mailbox's feeds: Weather 1, Inbox 10, News 2, Sent Items 11, Projects 12.
+const rowID = (id: number) =>
+  flavour === 'ios' ? `feeds.table.row.${id}` : `feeds.row.${id}`;
+const moveControlID = (id: number) =>
+  flavour === 'ios' ? `feeds.table.move.${id}` : `feeds.row.move.${id}`;
+
+let announce: jest.SpyInstance;
+
+function start() {
+  const host = installBridge();
+  announce = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => {});
+  // The platform's own mock keeps its calls from test to test.
+  announce.mockClear();
+  startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
+  return host;
+}
+
+function perform(testID: string, actionName: string) {
+  fireEvent(screen.getByTestId(testID), 'accessibilityAction', {
+    nativeEvent: {actionName},
+  });
+}
+
+/** The names that a commit hands the host, in the flavour's own form. */
+function committedNames(
+  bridge: ReturnType<typeof installBridge>['bridge'],
+): unknown[] {
+  fireEvent.press(screen.getByTestId('feeds.header.left'));
+  if (flavour === 'ios') {
+    return bridge.reactViewDoneAction.mock.calls
+      .at(-1)![1]
+      .map((entry: FeedItem) => entry.name);
+  }
+  const text = bridge.setFeedsCardOrder.mock.calls.at(-1)![0];
+  return JSON.parse(text).selectedCards.map((entry: FeedItem) => entry.name);
+}
+
+const announced = () => announce.mock.calls.map(call => call[0]);
+
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+
+describe('a feed row to a screen reader', () => {
+  it.each([
+    ['the first', 1, 'Weather', ['moveDown', 'delete']],
+    ['a middle', 2, 'News', ['moveUp', 'moveDown', 'delete']],
+    ['the last', 12, 'Projects', ['moveUp', 'delete']],
+  ])(
+    '%s row (id %i, %s) is one element named after its feed, with the actions it can take',
+    (_case, id, name, actions) => {
+      start();
+      const row = screen.getByTestId(rowID(id));
+      expect(row).toHaveProp('accessible', true);
+      expect(row).toHaveProp('accessibilityLabel', name);
+      expect(row.props.accessibilityActions).toEqual(
+        actions.map(action => ({
+          name: action,
+          label: {moveUp: 'Move up', moveDown: 'Move down', delete: 'Delete'}[
+            action
+          ],
+        })),
+      );
+    },
+  );
+
+  it.each([
+    [
+      'moveUp',
+      ['Weather', 'News', 'Inbox', 'Sent Items', 'Projects'],
+      'News, moved to position 2 of 5',
+    ],
+    [
+      'moveDown',
+      ['Weather', 'Inbox', 'Sent Items', 'News', 'Projects'],
+      'News, moved to position 4 of 5',
+    ],
+  ])(
+    "moves News through the row's %s action and says where it went",
+    (actionName, order, spoken) => {
+      const {bridge} = start();
+      perform(rowID(2), actionName);
+      expect(announced()).toEqual([spoken]);
+      expect(bridge.reactViewUserDidRearrangeCards).toHaveBeenCalledTimes(1);
+      expect(committedNames(bridge)).toEqual(order);
+    },
+  );
+
+  it("deletes News through the row's delete action, without a confirmation, and says so", () => {
+    const {bridge} = start();
+    perform(rowID(2), 'delete');
+    expect(announced()).toEqual(['News, removed']);
+    expect(bridge.reactViewUserDidDeleteDefaultCard).toHaveBeenCalledWith(
+      'News',
+    );
+    expect(committedNames(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'Sent Items',
+      'Projects',
+    ]);
+  });
+
+  it('keeps the move actions of the move control, which say where the feed went too', () => {
+    const {bridge} = start();
+    perform(moveControlID(12), 'moveUp');
+    expect(announced()).toEqual(['Projects, moved to position 4 of 5']);
+    expect(committedNames(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Projects',
+      'Sent Items',
+    ]);
+  });
+
+  it('says where a dragged feed was dropped', () => {
+    start();
+    if (flavour === 'ios') {
+      fireEvent(screen.getByTestId('feeds.table'), 'change', {
+        mode: 'move',
+        sourceIndex: 0,
+        destinationIndex: 2,
+      });
+    } else {
+      fireEvent(
+        screen.getByTestId('feeds.list'),
+        'changeOrder',
+        [10, 2, 1, 11, 12],
+        {fromIndex: 0, toIndex: 2},
+      );
+    }
+    expect(announced()).toEqual(['Weather, moved to position 3 of 5']);
+  });
+
+  it('says which feed its delete control removed', () => {
+    start();
+    if (flavour === 'ios') {
+      fireEvent.press(screen.getByTestId('feeds.table.delete.11'));
+      fireEvent.press(screen.getByTestId('feeds.table.confirm.11'));
+    } else {
+      fireEvent.press(screen.getByTestId('feeds.row.delete.11'));
+    }
+    expect(announced()).toEqual(['Sent Items, removed']);
+  });
+
+  it('names a feed without a name as such', () => {
+    installBridge();
+    const payload = smallMailbox();
+    payload.selectedCards = [{id: 1, name: ''}, ...payload.selectedCards];
+    startFeedsModule(initialPropertiesFor(flavour, payload));
+    expect(screen.getAllByLabelText('Unnamed feed')).toHaveLength(1);
+  });
+});
+
+describe('adding from the selector', () => {
+  function openSelector() {
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+  }
+
+  function showFolders() {
+    if (flavour === 'ios') {
+      fireEvent(screen.getByTestId('selector.segments'), 'change', {
+        nativeEvent: {selectedSegmentIndex: 1},
+      });
+    } else {
+      fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
+    }
+  }
+
+  it('says that a card was added', () => {
+    start();
+    openSelector();
+    fireEvent.press(screen.getByTestId('selector.row.add.3'));
+    expect(announced()).toEqual(['Calendar, added']);
+  });
+
+  it('says which folder a confirmed replacement put in place of which, and nothing for a refusal', () => {
+    start();
+    openSelector();
+    showFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.14'));
+    expect(announced()).toEqual([]);
+    fireEvent.press(screen.getByTestId('replace.negative'));
+    expect(announced()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('selector.row.add.14'));
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    expect(announced()).toEqual(['Shared Inbox, added in place of Sent Items']);
+  });
+});
