@@ -1,21 +1,12 @@
 import React from 'react';
 import {AppRegistry, NativeModules} from 'react-native';
 import {render} from '@testing-library/react-native';
-import type {FeedsCardModuleBridge} from '../host/FeedsCardModule';
+import {
+  bridgeOperationNames,
+  type BridgeOperation,
+} from '../host/bridgeOperations';
 
-export type BridgeMock = {[K in keyof FeedsCardModuleBridge]: jest.Mock};
-
-const operations: (keyof FeedsCardModuleBridge)[] = [
-  'reactLoadCompleted',
-  'setFeedsCardOrder',
-  'reactViewDoneAction',
-  'reactViewUserDidAddDefaultCard',
-  'reactViewUserDidAddPinnedFolder',
-  'reactViewUserDidDeleteDefaultCard',
-  'reactViewUserDidDeletePinnedFolder',
-  'reactViewUserDidRearrangeCards',
-  'reactViewReplacePinnedFolderAlertShown',
-];
+export type BridgeMock = Record<BridgeOperation, jest.Mock>;
 
 /**
  * Installs a host bridge whose every operation is a mock. `calls` lists every
@@ -24,7 +15,7 @@ const operations: (keyof FeedsCardModuleBridge)[] = [
 export function installBridge(): {bridge: BridgeMock; calls: unknown[][]} {
   const calls: unknown[][] = [];
   const bridge = {} as BridgeMock;
-  for (const operation of operations) {
+  for (const operation of bridgeOperationNames) {
     bridge[operation] = jest.fn((...args: unknown[]) => {
       calls.push([operation, ...args]);
     });

@@ -2,26 +2,12 @@
 // in, and reports back everything that the module does towards its host.
 import {createElement, type ReactNode} from 'react';
 import {AppRegistry, NativeModules, View} from 'react-native';
-import type {BridgeOperation} from '../../src/host/FeedsCardModule';
+import {bridgeOperationNames} from '../../src/host/bridgeOperations';
 import {deliverHardwareBackPress} from '../../src/platform/hardwareBack.web';
 import {addHostScreenClosedListener} from '../../src/platform/hostScreen.web';
 import type {DebugLogLevel, HostLink, ModuleStart} from '../link/hostLink';
 import {formatLogArguments} from './formatLogArguments';
 import {snapshot} from './snapshot';
-
-// Every operation of the host bridge; the record type makes a missing one a
-// type error.
-const bridgeOperations: Record<BridgeOperation, true> = {
-  reactLoadCompleted: true,
-  setFeedsCardOrder: true,
-  reactViewDoneAction: true,
-  reactViewUserDidAddDefaultCard: true,
-  reactViewUserDidAddPinnedFolder: true,
-  reactViewUserDidDeleteDefaultCard: true,
-  reactViewUserDidDeletePinnedFolder: true,
-  reactViewUserDidRearrangeCards: true,
-  reactViewReplacePinnedFolderAlertShown: true,
-};
 
 const rootElement = document.getElementById('root') as HTMLElement;
 
@@ -83,7 +69,7 @@ function forwardConsole(link: HostLink, runId: number): void {
 
 function installBridge(link: HostLink, runId: number): void {
   const bridge: Record<string, (...args: unknown[]) => void> = {};
-  for (const operation of Object.keys(bridgeOperations)) {
+  for (const operation of bridgeOperationNames) {
     bridge[operation] = (...args: unknown[]) =>
       link.bridgeCall(
         runId,
