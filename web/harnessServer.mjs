@@ -1,6 +1,7 @@
 /* eslint-env node, es2022 */
 // Builds the browser harness with Vite and serves the result on the loopback
-// interface only. Used by `npm start` and by the end-to-end tests.
+// interface only. Used by `npm start` and by the end-to-end tests, each with
+// a build folder of its own.
 import {createReadStream} from 'node:fs';
 import {stat} from 'node:fs/promises';
 import {createServer} from 'node:http';
@@ -8,23 +9,27 @@ import {extname, join, normalize, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+/** Where `npm start` builds the harness that it serves. */
 export const harnessDist = join(repoRoot, 'web', 'dist');
 
 /**
- * Builds the harness into web/dist. The development mode keeps the module's
- * debug log and the bridge wrapper's warnings on, as in a debug build of a host.
+ * Builds the harness into `outDir` (web/dist unless given), emptying it
+ * first. The development mode keeps the module's debug log and the bridge
+ * wrapper's warnings on, as in a debug build of a host.
  */
 export async function buildHarness({
   mode = 'development',
   logLevel = 'warn',
+  outDir = harnessDist,
 } = {}) {
   const {build} = await import('vite');
   await build({
     configFile: join(repoRoot, 'vite.config.mjs'),
     mode,
     logLevel,
+    build: {outDir, emptyOutDir: true},
   });
-  return harnessDist;
+  return outDir;
 }
 
 const contentTypes = {
@@ -76,7 +81,8 @@ function listen(server, host, port) {
 
 /**
  * Serves `dir` on 127.0.0.1. With a busy `port`, takes a free one instead.
- * Resolves to the address and a close function.
+ * Resolves to the address, the port taken, whether the one asked for was
+ * busy, and a close function.
  */
 export async function serveDirectory(dir, {port = 0} = {}) {
   const host = '127.0.0.1';
@@ -94,16 +100,20 @@ export async function serveDirectory(dir, {port = 0} = {}) {
     createReadStream(file).pipe(response);
   });
   let actualPort;
+  let portWasBusy = false;
   try {
     actualPort = await listen(server, host, port);
   } catch (error) {
     if (error.code !== 'EADDRINUSE' || port === 0) {
       throw error;
     }
+    portWasBusy = true;
     actualPort = await listen(server, host, 0);
   }
   return {
     url: `http://${host}:${actualPort}/`,
+    port: actualPort,
+    portWasBusy,
     close: () => new Promise(resolve => server.close(() => resolve())),
   };
 }

@@ -1,3 +1,5 @@
+import {isQuietedPlatformWarning} from '../entry/quietedPlatformWarnings';
+
 jest.mock('react-native-localize', () =>
   require('react-native-localize/mock/jest'),
 );
@@ -15,3 +17,15 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// The platform's known development warnings, which the module quiets in
+// LogBox when it loads, stay out of the test output as well. Installed once
+// per test file, beneath any spy that a test puts on the console.
+for (const level of ['warn', 'error'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    if (!isQuietedPlatformWarning(args[0])) {
+      write(...args);
+    }
+  };
+}
