@@ -50,7 +50,14 @@ export class FeedsErrorBoundary extends Component<
     this._backSubscription?.remove();
   }
 
+  /** android: the commit closes the host screen, so it is made once. */
+  private _committed = false;
+
   _commit = (): boolean => {
+    if (this._committed) {
+      return true;
+    }
+    this._committed = flavour === 'android';
     this.props.commitHostSelection();
     return true;
   };

@@ -100,6 +100,12 @@ export class GroupedEditingTable extends Component<
   private _viewportHeight = 0;
   private _contentHeight = 0;
   private _scrollOffset = 0;
+  /**
+   * Arrangements set since the last drawing. Two taps can land before React
+   * draws again; the second must see the first one's change, so that a
+   * confirm pressed twice deletes once and two changes in a row both hold.
+   */
+  private _undrawn: (number[] | undefined)[] = [];
 
   static getDerivedStateFromProps(
     props: GroupedEditingTableProps,
@@ -137,6 +143,7 @@ export class GroupedEditingTable extends Component<
     _prevProps: GroupedEditingTableProps,
     prevState: GroupedEditingTableState,
   ) {
+    this._undrawn = [];
     this._syncEngines();
     const landing = this._landingSection;
     if (landing !== null) {
@@ -186,7 +193,10 @@ export class GroupedEditingTable extends Component<
 
   private _rows(section: number): ShownRow[] {
     const {shownSections, arrangements} = this.state;
-    return shownRows(shownSections[section], arrangements[section]);
+    return shownRows(
+      shownSections[section],
+      this._undrawn[section] ?? arrangements[section],
+    );
   }
 
   private _positionOf(section: number, rowId: string): number {
@@ -196,12 +206,14 @@ export class GroupedEditingTable extends Component<
   /** The item positions shown in `section`, with the user's own changes. */
   private _arrangement(section: number): number[] {
     return (
+      this._undrawn[section] ??
       this.state.arrangements[section] ??
       sectionItems(this.state.shownSections[section]).map((_, index) => index)
     );
   }
 
   private _rearrange(section: number, arrangement: number[]) {
+    this._undrawn[section] = arrangement;
     this.setState(state => {
       const arrangements = state.arrangements.slice();
       arrangements[section] = arrangement;

@@ -226,6 +226,109 @@ describe('the replace request', () => {
   });
 });
 
+describe('one answer per request, however fast the taps', () => {
+  /** Both taps land before React draws again, as two quick taps can. */
+  function twiceBeforeRedraw(tap: () => void) {
+    act(() => {
+      tap();
+      tap();
+    });
+    act(() => jest.runAllTimers());
+  }
+
+  const press = (testID: string) => () =>
+    fireEvent.press(screen.getByTestId(testID, {includeHiddenElements: true}));
+
+  const answers: [string, () => void, boolean][] = [
+    ['confirm', press('replace.positive'), true],
+    ['decline', press('replace.negative'), false],
+    ['a touch outside', press('replace.backdrop'), false],
+  ];
+  if (flavour === 'android') {
+    answers.push([
+      'the hardware back button',
+      () => DeviceEventEmitter.emit('hardwareBackPress'),
+      false,
+    ]);
+  }
+
+  it.each(answers)(
+    'the dialog answered twice by %s reports once and changes the feeds once',
+    (_how, answer, replaced) => {
+      const {bridge} = start();
+      openSelector();
+      showFolders();
+      fireEvent.press(screen.getByTestId('selector.row.add.13'));
+      twiceBeforeRedraw(answer);
+      expect(bridge.reactViewReplacePinnedFolderAlertShown.mock.calls).toEqual([
+        [replaced],
+      ]);
+      expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+      expect(screen.getByTestId(listId)).toBeOnTheScreen();
+      leaveSelector();
+      expect(commit(bridge)).toEqual(
+        replaced
+          ? ['Weather', 'Inbox', 'News', 'Alpha', 'Projects']
+          : hostOrder,
+      );
+    },
+  );
+
+  it('a folder added twice at the limit asks once and reports one add', () => {
+    const {bridge} = start();
+    openSelector();
+    showFolders();
+    twiceBeforeRedraw(press('selector.row.add.13'));
+    expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledTimes(
+      1,
+    );
+    leaveSelector();
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Alpha',
+      'Projects',
+    ]);
+  });
+
+  it('two folders tapped at the limit before the dialog shows ask for the first one only', () => {
+    const {bridge} = start();
+    openSelector();
+    showFolders();
+    act(() => {
+      press('selector.row.add.13')();
+      press('selector.row.add.14')();
+    });
+    expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    leaveSelector();
+    expect(commit(bridge)).toContain('Alpha');
+    expect(commit(bridge)).not.toContain('Shared Inbox');
+  });
+
+  it('leaving twice returns to the main screen once', () => {
+    const {bridge} = start();
+    openSelector();
+    twiceBeforeRedraw(
+      flavour === 'ios'
+        ? press('selector.done')
+        : () => DeviceEventEmitter.emit('hardwareBackPress'),
+    );
+    expect(screen.getByTestId('feeds.header.add')).toBeOnTheScreen();
+    if (flavour === 'android') {
+      // The second press reached the main screen, which commits.
+      expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
+    } else {
+      expect(commit(bridge)).toEqual(hostOrder);
+    }
+  });
+});
+
 describe('a folder that the host pinned twice', () => {
   function pinnedTwice(): HostPayload {
     const payload = smallMailbox();

@@ -58,6 +58,12 @@ export abstract class CardsSelectorBase<
   S extends CardsSelectorState,
 > extends Component<SelectorScreenProps, S> {
   protected _mounted = false;
+  /**
+   * A replace request is open: set with the request, cleared by its first
+   * answer. Taps that come before React draws the dialog or takes it down
+   * must neither add nor answer a second time.
+   */
+  private _replaceRequestOpen = false;
 
   protected _setState(update: Partial<CardsSelectorState>) {
     updateState<S>(this, this._mounted, update as Partial<S>);
@@ -120,6 +126,10 @@ export abstract class CardsSelectorBase<
       announce(announcementText('added', {name: item.name}));
       return;
     }
+    if (this._replaceRequestOpen) {
+      return;
+    }
+    this._replaceRequestOpen = true;
     logLine(`Selected Folders length is ${selectedFolders.length}`);
     logLine('Max folder warning!! Showing Modal now');
     this.setState({modalVisible: true, newFolderToBeAdded: item} as S);
@@ -130,6 +140,10 @@ export abstract class CardsSelectorBase<
     chosenFolder: FeedItem,
     chosenIndex: number,
   ) => {
+    if (!this._replaceRequestOpen) {
+      return;
+    }
+    this._replaceRequestOpen = false;
     const callbackToManagedFeedsContainer = this._mainScreenCallback();
     if (answer === 'yes') {
       const {allFolders, newFolderToBeAdded, selectedFolders} = this.state;
@@ -182,6 +196,9 @@ export abstract class CardsSelectorBase<
     );
   }
 
+  /** Adds wait while a replace request is open, so that a tap under the dialog adds nothing. */
+  _addsPaused = (): boolean => this._replaceRequestOpen;
+
   private _records(category: Category): FeedItem[] {
     return category === 'cards' ? this.state.allCards : this.state.allFolders;
   }
@@ -196,6 +213,7 @@ export abstract class CardsSelectorBase<
           ...input,
           callbackToCardSelectorContainer:
             this._callbackToCardSelectorContainer,
+          addsPaused: this._addsPaused,
         }}
       />
     );

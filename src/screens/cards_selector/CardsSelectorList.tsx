@@ -13,6 +13,8 @@ export interface CardsSelectorListData {
   requiredData: FeedItem[];
   /** Handed unchanged to every row. */
   callbackToCardSelectorContainer: (item: FeedItem) => void;
+  /** Handed unchanged to every row: true while the selector takes no add. */
+  addsPaused?: () => boolean;
   /** Present only when `requiredData` holds search results; its value is not read. */
   searchState?: boolean;
 }
@@ -59,12 +61,14 @@ export class CardsSelectorList extends Component<CardsSelectorListProps> {
   }
 
   _renderItem = ({item}: ListRenderItemInfo<FeedItem>) => {
-    const {callbackToCardSelectorContainer, searchState} = this.props.data;
+    const {callbackToCardSelectorContainer, addsPaused, searchState} =
+      this.props.data;
     return (
       <>
         <CardsSelectorRow
           item={item}
           callbackToCardSelectorContainer={callbackToCardSelectorContainer}
+          addsPaused={addsPaused}
           searchState={searchState}
         />
         {this._renderSeparator(item)}

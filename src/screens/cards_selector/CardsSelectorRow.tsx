@@ -34,6 +34,8 @@ export interface CardsSelectorRowProps {
   item: FeedItem;
   /** Receives the very record after an add press. */
   callbackToCardSelectorContainer: (item: FeedItem) => void;
+  /** Asked at every add press; while it answers true, a press does nothing. */
+  addsPaused?: () => boolean;
   /** Present when the row is a search result; its value is not read. */
   searchState?: boolean;
 }
@@ -116,8 +118,9 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   _onAddPress = () => {
     const {item, callbackToCardSelectorContainer} = this.props;
     // A second tap can arrive before the row is drawn again with the flag
-    // that the first one turned on; it must not add the item twice.
-    if (isCurrentlySelected(item)) {
+    // that the first one turned on; it must not add the item twice. Nor may
+    // a tap that comes while the replace dialog is already asked for.
+    if (isCurrentlySelected(item) || this.props.addsPaused?.() === true) {
       return;
     }
     if (item.isFolder === true) {

@@ -106,6 +106,28 @@ describeAndroid('committing under android', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'the back arrow',
+      () => fireEvent.press(screen.getByTestId('feeds.header.left')),
+    ],
+    [
+      'the hardware back button',
+      () => DeviceEventEmitter.emit('hardwareBackPress'),
+    ],
+  ])(
+    'commits once when %s is pressed twice before the screen closes',
+    (_how, tap) => {
+      const {bridge} = start();
+      act(() => {
+        tap();
+        tap();
+      });
+      expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('keeps an account id of any form exactly as it came', () => {
     const account = {server: 'imap.example.org', user: 7};
     const {bridge} = start(smallMailbox(), {accountId: account});
@@ -266,6 +288,27 @@ describeIos('committing under ios', () => {
     ).toEqual(['Weather', 'News', 'Sent Items', 'Projects']);
   });
 
+  it('hands over that list at both presses of Done made before the screen draws again', () => {
+    const {bridge} = start();
+    fireEvent(screen.getByTestId('feeds.table'), 'change', {
+      mode: 'delete',
+      selectedIndex: 1,
+    });
+    const done = screen.getByText('Done');
+    act(() => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    expect(
+      bridge.reactViewDoneAction.mock.calls.map(([, list]) =>
+        list.map((e: {name: string}) => e.name),
+      ),
+    ).toEqual([
+      ['Weather', 'News', 'Sent Items', 'Projects'],
+      ['Weather', 'News', 'Sent Items', 'Projects'],
+    ]);
+  });
+
   it('opens the selector within the delay on the list as the user left it', () => {
     start();
     fireEvent(screen.getByTestId('feeds.table'), 'change', {
@@ -277,5 +320,43 @@ describeIos('committing under ios', () => {
       nativeEvent: {selectedSegmentIndex: 1},
     });
     expect(screen.getByTestId('selector.row.add.10')).toBeEnabled();
+  });
+});
+
+describe('a delete tapped twice before the screen draws again', () => {
+  it('removes the one feed, reports it once and commits the rest', () => {
+    const {bridge} = start();
+    act(() => {
+      if (flavour === 'android') {
+        const control = screen.getByTestId('feeds.row.delete.10');
+        fireEvent.press(control);
+        fireEvent.press(control);
+      } else {
+        fireEvent.press(screen.getByTestId('feeds.table.delete.10'));
+      }
+    });
+    if (flavour === 'ios') {
+      const confirm = screen.getByTestId('feeds.table.confirm.10');
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(bridge.reactViewUserDidDeletePinnedFolder).toHaveBeenCalledTimes(1);
+    expect(bridge.reactViewUserDidDeleteDefaultCard).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('feeds.header.left'));
+    const left = ['Weather', 'News', 'Sent Items', 'Projects'];
+    if (flavour === 'android') {
+      expect(committedNames(bridge.setFeedsCardOrder.mock.calls[0][0])).toEqual(
+        left,
+      );
+    } else {
+      expect(
+        bridge.reactViewDoneAction.mock.calls[0][1].map(
+          (e: {name: string}) => e.name,
+        ),
+      ).toEqual(left);
+    }
   });
 });

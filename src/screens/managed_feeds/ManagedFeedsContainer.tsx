@@ -76,6 +76,8 @@ export class ManagedFeedsContainer extends Component<
   private _decoded: DecodedFeeds | undefined;
   private _mounted = false;
   private _backSubscription: HardwareBackSubscription | undefined;
+  /** android: the commit is handed over and the host screen closes; nothing may follow it. */
+  private _committed = false;
   /**
    * ios: the newest list that the table handed back, not adopted yet. An
    * older one is never adopted: its timer is cancelled when a newer arrives,
@@ -84,6 +86,11 @@ export class ManagedFeedsContainer extends Component<
   private _pendingAdoption:
     | {timer: ReturnType<typeof setTimeout>; list: FeedItem[]}
     | undefined;
+  /**
+   * ios: a list adopted at a commit and not drawn yet; a second Done pressed
+   * before React draws again hands over the same list, not the older state.
+   */
+  private _adoptedUndrawn: FeedItem[] | undefined;
 
   constructor(props: MainScreenProps, context: ScreenProperties) {
     super(props, context);
@@ -102,6 +109,10 @@ export class ManagedFeedsContainer extends Component<
       hostBridge.reactLoadCompleted();
       this._backSubscription = addHardwareBackListener(this._handleBackPress);
     }
+  }
+
+  componentDidUpdate() {
+    this._adoptedUndrawn = undefined;
   }
 
   componentWillUnmount() {
@@ -228,13 +239,17 @@ export class ManagedFeedsContainer extends Component<
   private _selectedCardsForCommit(): FeedItem[] {
     const latest = this._takePendingAdoption();
     if (!latest) {
-      return this.state.selectedCards;
+      return this._adoptedUndrawn ?? this.state.selectedCards;
     }
+    this._adoptedUndrawn = latest;
     this.setState({selectedCards: latest});
     return latest;
   }
 
   _onBackButtonPress = (): boolean => {
+    if (this._committed) {
+      return true;
+    }
     logLine('back button pressed');
     const selectedCards = this._selectedCardsForCommit();
     if (flavour === 'ios') {
@@ -244,6 +259,7 @@ export class ManagedFeedsContainer extends Component<
       );
       return true;
     }
+    this._committed = true;
     const screenProperties = this.context as {accountId?: unknown};
     hostBridge.setFeedsCardOrder(
       androidCommitText(selectedCards, this._decoded),

@@ -75,8 +75,24 @@ export class SortableFeedsList extends Component<
   SortableFeedsListState
 > {
   state: SortableFeedsListState = deriveState(this.props.data);
+  /**
+   * The state set since the last drawing. Two taps can land before React
+   * draws again; the second must see the first one's change, so that a
+   * delete pressed twice deletes once.
+   */
+  private _undrawn: SortableFeedsListState | null = null;
+
+  private _latest(): SortableFeedsListState {
+    return this._undrawn ?? this.state;
+  }
+
+  private _show(next: SortableFeedsListState) {
+    this._undrawn = next;
+    this.setState(next);
+  }
 
   componentDidUpdate(prevProps: SortableFeedsListProps) {
+    this._undrawn = null;
     const list = this.props.data.selectedCards;
     const isNewList = prevProps.data.selectedCards !== list;
     // An empty list from the main screen is never adopted: this list empties
@@ -89,7 +105,7 @@ export class SortableFeedsList extends Component<
   }
 
   _updateStateFromProps = () => {
-    this.setState(deriveState(this.props.data));
+    this._show(deriveState(this.props.data));
   };
 
   _recordsInOrder(
@@ -108,8 +124,9 @@ export class SortableFeedsList extends Component<
 
   _onChangeOrder = (nextOrder: SortableKey[], move?: SortableMove) => {
     logRecord('nextOrder', nextOrder);
-    this.setState({order: nextOrder});
-    const records = this._recordsInOrder(this.state.data, nextOrder);
+    const {data} = this._latest();
+    this._show({data, order: nextOrder});
+    const records = this._recordsInOrder(data, nextOrder);
     this.props.data.callbackToManagedFeedsContainer(records);
     reportFeedsRearranged();
     this._announceMove(nextOrder, records, move);
@@ -138,21 +155,22 @@ export class SortableFeedsList extends Component<
 
   _callbackForDelete = (key: SortableKey) => {
     const mapKey = String(key);
-    const record = this.state.data[mapKey];
+    const latest = this._latest();
+    const record = latest.data[mapKey];
     if (record === undefined) {
       logDiagnostic(`delete of a feed that the list does not hold: ${mapKey}`);
       return;
     }
     reportFeedDeleted(record);
-    const map = Object.assign(emptyMap(), this.state.data);
+    const map = Object.assign(emptyMap(), latest.data);
     delete map[mapKey];
-    const order = [...this.state.order];
+    const order = [...latest.order];
     const position = order.findIndex(k => String(k) === mapKey);
     if (position >= 0) {
       order.splice(position, 1);
     }
     const records = this._recordsInOrder(map, order);
-    this.setState({data: map, order});
+    this._show({data: map, order});
     this.props.data.callbackToManagedFeedsContainer(records);
     announce(announcementText('removed', {name: record.name}));
   };

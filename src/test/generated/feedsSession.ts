@@ -75,6 +75,18 @@ function testIdOf(element: ReactTestInstance): string {
   return String(element.props.testID);
 }
 
+/** Presses once, or with `twice` two times before React draws again. */
+function tap(twice: boolean | undefined, press: () => void) {
+  if (!twice) {
+    press();
+    return;
+  }
+  act(() => {
+    press();
+    press();
+  });
+}
+
 function settleDialog() {
   act(() => {
     jest.runOnlyPendingTimers();
@@ -281,10 +293,14 @@ export class FeedsSession {
         );
         return;
       case 'delete':
-        this._step('delete', () => this._delete(action.at, action.quick));
+        this._step('delete', () =>
+          this._delete(action.at, action.quick, action.twice),
+        );
         return;
       case 'commit':
-        this._step('commit', () => this._commit(action.withBackButton));
+        this._step('commit', () =>
+          this._commit(action.withBackButton, action.twice),
+        );
         return;
       case 'pause':
         this._step('pause', () => {
@@ -299,14 +315,14 @@ export class FeedsSession {
         });
         return;
       case 'visitSelector':
-        this._visitSelector(action.steps);
+        this._visitSelector(action.steps, action.twice);
         return;
     }
   }
 
-  private _visitSelector(steps: readonly SelectorStep[]) {
+  private _visitSelector(steps: readonly SelectorStep[], twice?: boolean) {
     const where = this._where;
-    this._step('open the selector', () => this._openSelector());
+    this._step('open the selector', () => this._openSelector(twice));
     const selector = this._selector;
     if (!selector) {
       return;
@@ -328,7 +344,7 @@ export class FeedsSession {
               this._showCategory(selector, step.folders),
             );
           }
-          this._step('add', () => this._add(selector, step.pick));
+          this._step('add', () => this._add(selector, step.pick, step.twice));
           if (selector.dialog) {
             this._where = `${where}, selector step ${
               n + 1
@@ -339,7 +355,7 @@ export class FeedsSession {
       }
     });
     this._where = `${where}, leaving the selector`;
-    this._step('leave', () => this._leave(selector));
+    this._step('leave', () => this._leave(selector, twice));
     this._where = where;
   }
 
@@ -387,7 +403,11 @@ export class FeedsSession {
     ]);
   }
 
-  private _delete(atPick: number, quick: boolean): Expected | null {
+  private _delete(
+    atPick: number,
+    quick: boolean,
+    twice?: boolean,
+  ): Expected | null {
     const count = this._entries.length;
     if (count === 0) {
       return null;
@@ -395,12 +415,14 @@ export class FeedsSession {
     const at = atPick % count;
     if (flavour === 'android') {
       const key = sortableKeys()[at];
-      fireEvent.press(screen.getByTestId(`feeds.row.delete.${String(key)}`));
+      const control = screen.getByTestId(`feeds.row.delete.${String(key)}`);
+      tap(twice, () => fireEvent.press(control));
     } else if (quick) {
       // The table's own delete control and its confirmation.
       const key = tableRowKeys()[at];
       fireEvent.press(screen.getByTestId(`feeds.table.delete.${key}`));
-      fireEvent.press(screen.getByTestId(`feeds.table.confirm.${key}`));
+      const confirm = screen.getByTestId(`feeds.table.confirm.${key}`);
+      tap(twice, () => fireEvent.press(confirm));
     } else {
       fireEvent(screen.getByTestId('feeds.table'), 'change', {
         mode: 'delete',
@@ -417,8 +439,9 @@ export class FeedsSession {
       : [['reactViewUserDidDeleteDefaultCard', removed.name]];
   }
 
-  private _openSelector(): Expected {
-    fireEvent.press(screen.getByTestId('feeds.header.add'));
+  private _openSelector(twice?: boolean): Expected {
+    const add = screen.getByTestId('feeds.header.add');
+    tap(twice, () => fireEvent.press(add));
     this._justOpened = true;
     this._selector = {
       folders: false,
@@ -485,7 +508,11 @@ export class FeedsSession {
     );
   }
 
-  private _add(selector: SelectorModel, pick: number): Expected | null {
+  private _add(
+    selector: SelectorModel,
+    pick: number,
+    twice?: boolean,
+  ): Expected | null {
     const shown = this._shownRecords(selector);
     if (shown.length === 0) {
       return null;
@@ -494,7 +521,8 @@ export class FeedsSession {
     const choices = addable.length > 0 && pick !== 9 ? addable : shown;
     const record = choices[pick % choices.length];
     const selected = this._isSelected(record);
-    fireEvent.press(this._addButton(record));
+    const button = this._addButton(record);
+    tap(twice, () => fireEvent.press(button));
     if (selected) {
       // Disabled: an item already among the feeds is not added again.
       return [];
@@ -543,23 +571,28 @@ export class FeedsSession {
     }
     const how =
       flavour === 'ios' && action.how === 'back' ? 'outside' : action.how;
-    switch (how) {
-      case 'yes':
-        fireEvent.press(screen.getByTestId('replace.positive'));
-        break;
-      case 'no':
-        fireEvent.press(screen.getByTestId('replace.negative'));
-        break;
-      case 'outside':
-        // The backdrop is no element a screen reader reaches, but a touch does.
-        fireEvent.press(
-          screen.getByTestId('replace.backdrop', {includeHiddenElements: true}),
-        );
-        break;
-      case 'back':
-        pressHardwareBack();
-        break;
-    }
+    const answer = () => {
+      switch (how) {
+        case 'yes':
+          fireEvent.press(screen.getByTestId('replace.positive'));
+          break;
+        case 'no':
+          fireEvent.press(screen.getByTestId('replace.negative'));
+          break;
+        case 'outside':
+          // The backdrop is no element a screen reader reaches, but a touch does.
+          fireEvent.press(
+            screen.getByTestId('replace.backdrop', {
+              includeHiddenElements: true,
+            }),
+          );
+          break;
+        case 'back':
+          pressHardwareBack();
+          break;
+      }
+    };
+    tap(action.twice, answer);
     settleDialog();
     selector.dialog = null;
     if (how !== 'yes') {
@@ -576,24 +609,28 @@ export class FeedsSession {
     return [['reactViewReplacePinnedFolderAlertShown', true]];
   }
 
-  private _leave(selector: SelectorModel): Expected {
+  private _leave(selector: SelectorModel, twice?: boolean): Expected {
     if (flavour === 'android') {
+      // A second press of the hardware back button would be the main
+      // screen's, a commit; a double one is a commit's own step.
       pressHardwareBack();
     } else {
       if (selector.searchInUse) {
         fireEvent.press(screen.getByTestId('selector.search.cancel'));
       }
-      fireEvent.press(screen.getByTestId('selector.done'));
+      const done = screen.getByTestId('selector.done');
+      tap(twice, () => fireEvent.press(done));
     }
     this._selector = null;
     return [];
   }
 
-  private _commit(withBackButton: boolean): Expected {
+  private _commit(withBackButton: boolean, twice?: boolean): Expected {
     if (flavour === 'android' && withBackButton) {
-      pressHardwareBack();
+      tap(twice, pressHardwareBack);
     } else {
-      fireEvent.press(screen.getByTestId('feeds.header.left'));
+      const control = screen.getByTestId('feeds.header.left');
+      tap(twice, () => fireEvent.press(control));
     }
     const call = this._calls[this._calls.length - 1];
     if (flavour === 'android') {
@@ -611,7 +648,12 @@ export class FeedsSession {
     expect(operation).toBe('reactViewDoneAction');
     expect(rootTag).toBe(this._rootTag);
     this._checkCommitted(list);
-    return [['reactViewDoneAction', this._rootTag, list]];
+    // Under ios the screen stays after Done: every press hands the list over.
+    return Array.from({length: twice ? 2 : 1}, () => [
+      'reactViewDoneAction',
+      this._rootTag,
+      list,
+    ]);
   }
 
   // ---- checks -----------------------------------------------------------

@@ -104,11 +104,13 @@ describe.each(failures)('when drawing $where fails', ({failing, before}) => {
   });
 
   (flavour === 'android' ? it : it.skip)(
-    'commits the same from the hardware back button',
+    'commits the same from the hardware back button, once whatever is pressed after',
     () => {
       const {bridge, sent} = startAndFail();
       bridge.setFeedsCardOrder.mockClear();
       pressHardwareBack();
+      pressHardwareBack();
+      fireEvent.press(screen.getByTestId('feeds.header.left'));
       expect(bridge.setFeedsCardOrder).toHaveBeenCalledTimes(1);
       expect(JSON.parse(bridge.setFeedsCardOrder.mock.calls[0][0])).toEqual({
         selectedCards: sent.selectedCards,

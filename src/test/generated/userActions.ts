@@ -6,6 +6,8 @@ export type ReplaceAnswer = {
   /** `back` is the android hardware back button; under ios, which has none, a touch outside. */
   how: 'yes' | 'no' | 'outside' | 'back';
   choose?: number;
+  /** The answer is tapped twice before the screen is drawn again. */
+  twice?: boolean;
 };
 
 /** One thing the user does while the selector is open. */
@@ -20,7 +22,14 @@ export type SelectorStep =
    * can be, the `pick`-th of all. When the replace dialog opens, it is
    * answered with `ifAsked`.
    */
-  | {do: 'add'; folders: boolean; pick: number; ifAsked: ReplaceAnswer};
+  | {
+      do: 'add';
+      folders: boolean;
+      pick: number;
+      ifAsked: ReplaceAnswer;
+      /** The add button is tapped twice before the screen is drawn again. */
+      twice?: boolean;
+    };
 
 /**
  * One thing the user does on the main screen. Positions are taken modulo
@@ -34,18 +43,24 @@ export type UserAction =
    * control and its confirmation.
    */
   | {do: 'move'; from: number; to: number; quick: boolean}
-  | {do: 'delete'; at: number; quick: boolean}
-  /** Open the selector, take the steps, leave it (hardware back under android, Done under ios). */
-  | {do: 'visitSelector'; steps: SelectorStep[]}
+  | {do: 'delete'; at: number; quick: boolean; twice?: boolean}
+  /**
+   * Open the selector, take the steps, leave it (hardware back under android,
+   * Done under ios); with `twice`, the add control and the leaving are each
+   * pressed twice before the screen is drawn again.
+   */
+  | {do: 'visitSelector'; steps: SelectorStep[]; twice?: boolean}
   /** The user waits a second. */
   | {do: 'pause'}
   /** The user waits less than the ios adoption delay before going on. */
   | {do: 'wait'; ms: number}
   /** The main screen's left control, or under android its hardware back button. */
-  | {do: 'commit'; withBackButton: boolean};
+  | {do: 'commit'; withBackButton: boolean; twice?: boolean};
 
 const position = fc.nat({max: 9});
 const quick = fc.constantFrom(false, false, false, true);
+/** Now and then a control is tapped twice before React draws again. */
+const twice = fc.constantFrom(false, false, false, true);
 
 const replaceAnswer: fc.Arbitrary<ReplaceAnswer> = fc.record(
   {
@@ -57,8 +72,9 @@ const replaceAnswer: fc.Arbitrary<ReplaceAnswer> = fc.record(
       'back' as const,
     ),
     choose: position,
+    twice,
   },
-  {requiredKeys: ['how']},
+  {requiredKeys: ['how', 'twice']},
 );
 
 export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
@@ -83,6 +99,7 @@ export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
       folders: fc.constantFrom(true, true, false),
       pick: position,
       ifAsked: replaceAnswer,
+      twice,
     }),
   },
 );
@@ -103,6 +120,7 @@ export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
       do: fc.constant('delete' as const),
       at: position,
       quick,
+      twice,
     }),
   },
   {
@@ -110,6 +128,7 @@ export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
     arbitrary: fc.record({
       do: fc.constant('visitSelector' as const),
       steps: fc.array(selectorStep, {minLength: 1, maxLength: 5}),
+      twice,
     }),
   },
   {weight: 1, arbitrary: fc.record({do: fc.constant('pause' as const)})},
@@ -125,6 +144,7 @@ export const userAction: fc.Arbitrary<UserAction> = fc.oneof(
     arbitrary: fc.record({
       do: fc.constant('commit' as const),
       withBackButton: fc.boolean(),
+      twice,
     }),
   },
 );
