@@ -2,6 +2,9 @@ import React, {Component, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {logDiagnostic} from '../platform/debugLog';
+import {barTextMaxScale, type Theme} from '../theme/Theme';
+import {withTheme, type ThemedProps} from '../theme/ThemeContext';
+import {themedStyles} from '../theme/themedStyles';
 import {flavour} from '../platform/flavour';
 import {
   addHardwareBackListener,
@@ -24,8 +27,8 @@ type FeedsErrorBoundaryState = {failed: boolean};
  * Should drawing the module fail, the user gets a quiet screen whose commit
  * control hands the host its own selection back, so there is always a way out.
  */
-export class FeedsErrorBoundary extends Component<
-  FeedsErrorBoundaryProps,
+class FeedsErrorBoundaryView extends Component<
+  FeedsErrorBoundaryProps & ThemedProps,
   FeedsErrorBoundaryState
 > {
   state: FeedsErrorBoundaryState = {failed: false};
@@ -63,6 +66,7 @@ export class FeedsErrorBoundary extends Component<
   };
 
   render() {
+    const styles = fallbackStyles(this.props.theme);
     if (!this.state.failed) {
       return this.props.children;
     }
@@ -75,7 +79,10 @@ export class FeedsErrorBoundary extends Component<
             <View style={styles.side}>
               <CommitControl onPress={this._commit} />
             </View>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text
+              style={styles.title}
+              numberOfLines={1}
+              maxFontSizeMultiplier={barTextMaxScale}>
               {headerTitle()}
             </Text>
             <View style={styles.side} />
@@ -86,30 +93,32 @@ export class FeedsErrorBoundary extends Component<
   }
 }
 
-const styles = StyleSheet.create({
-  iosScreen: {flex: 1, backgroundColor: 'rgb(239, 239, 244)'},
-  androidScreen: {flex: 1, backgroundColor: '#fafafa'},
+const fallbackStyles = themedStyles(({colors, font}: Theme) => ({
+  iosScreen: {flex: 1, backgroundColor: colors.groupedBackground},
+  androidScreen: {flex: 1, backgroundColor: colors.screenBackground},
   iosBar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(249,249,249,0.9)',
+    backgroundColor: colors.barBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0,0,0,0.3)',
+    borderBottomColor: colors.barHairline,
   },
   androidBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.appBar,
     elevation: 4,
   },
   side: {width: 88},
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: flavour === 'ios' ? 17 : 20,
+    fontSize: flavour === 'ios' ? font(17, barTextMaxScale) : font(20),
     fontWeight: flavour === 'ios' ? '600' : '500',
-    color: '#000000',
+    color: colors.label,
   },
-});
+}));
+
+export const FeedsErrorBoundary = withTheme(FeedsErrorBoundaryView);

@@ -1,19 +1,27 @@
-import React from 'react';
+import React, {useCallback} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {flavour} from '../platform/flavour';
 import {stackPresentation} from '../platform/stackPresentation';
+import {useTheme} from '../theme/ThemeContext';
 import {ManagedFeedsContainer} from '../screens/managed_feeds/ManagedFeedsContainer';
+import {managedFeedsHeaderOptions} from '../screens/managed_feeds/ManagedFeedsHeader';
 import {CardsSelectorContainerIOS} from '../screens/cards_selector/CardsSelectorContainerIOS';
 import {CardsSelectorContainerAndroid} from '../screens/cards_selector/CardsSelectorContainerAndroid';
-import type {FeedsRouteParams} from './routes';
+import type {FeedsRouteParams, MainScreenParams} from './routes';
 
 const Stack = createStackNavigator<FeedsRouteParams>();
 
 const CardsSelectorContainer =
   flavour === 'ios' ? CardsSelectorContainerIOS : CardsSelectorContainerAndroid;
 
-/** The module's screen stack, built once when the module loads. */
+/** The module's screen stack; its header follows the theme. */
 export function FeedsStack() {
+  const theme = useTheme();
+  const mainScreenOptions = useCallback(
+    ({route}: {route: {params?: MainScreenParams}}) =>
+      managedFeedsHeaderOptions(route.params, theme),
+    [theme],
+  );
   return (
     <Stack.Navigator
       initialRouteName="ManagedFeedsContainer"
@@ -21,7 +29,7 @@ export function FeedsStack() {
       <Stack.Screen
         name="ManagedFeedsContainer"
         component={ManagedFeedsContainer}
-        options={ManagedFeedsContainer.navigationOptions}
+        options={mainScreenOptions}
       />
       <Stack.Screen
         name="CardsSelectorContainer"

@@ -3,6 +3,8 @@ import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {flavour} from '../platform/flavour';
 import {logRecord} from '../platform/debugLog';
+import {navigationTheme} from '../theme/navigationTheme';
+import {ThemeProvider, useTheme} from '../theme/ThemeContext';
 import {FeedsErrorBoundary} from './FeedsErrorBoundary';
 import {FeedsStack} from './FeedsStack';
 import {hostSelectionCommit} from './hostSelection';
@@ -13,6 +15,15 @@ import {
 } from './screenProperties';
 
 export type ManageFeedsNavigatorProps = InitialProperties;
+
+function ThemedNavigation() {
+  const theme = useTheme();
+  return (
+    <NavigationContainer theme={navigationTheme(theme)}>
+      <FeedsStack />
+    </NavigationContainer>
+  );
+}
 
 /** The root of `FeedsCardModule`: the host's initial properties become the stack's screen properties. */
 export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
@@ -28,15 +39,15 @@ export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
   render() {
     const screenProperties = buildScreenProperties(flavour, this.props);
     return (
-      <FeedsErrorBoundary commitHostSelection={this._commitHostSelection}>
-        <SafeAreaProvider>
-          <ScreenPropertiesContext.Provider value={screenProperties}>
-            <NavigationContainer>
-              <FeedsStack />
-            </NavigationContainer>
-          </ScreenPropertiesContext.Provider>
-        </SafeAreaProvider>
-      </FeedsErrorBoundary>
+      <ThemeProvider>
+        <FeedsErrorBoundary commitHostSelection={this._commitHostSelection}>
+          <SafeAreaProvider>
+            <ScreenPropertiesContext.Provider value={screenProperties}>
+              <ThemedNavigation />
+            </ScreenPropertiesContext.Provider>
+          </SafeAreaProvider>
+        </FeedsErrorBoundary>
+      </ThemeProvider>
     );
   }
 }

@@ -1,14 +1,22 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {flavour} from '../platform/flavour';
+import type {Theme} from '../theme/Theme';
+import {
+  ThemeProvider,
+  withTheme,
+  type ThemedProps,
+} from '../theme/ThemeContext';
+import {themedStyles} from '../theme/themedStyles';
 
 const instructions =
   flavour === 'ios'
     ? 'Press Cmd+R to reload,\nCmd+D or shake for the developer menu.'
     : 'Double tap R on your keyboard to reload,\nshake or press the menu button for the developer menu.';
 
-export class WelcomeScreen extends Component {
+class WelcomeScreenView extends Component<ThemedProps> {
   render() {
+    const styles = welcomeStyles(this.props.theme);
     return (
       <View style={styles.container}>
         <Text style={styles.welcome}>Welcome to the feeds module!</Text>
@@ -19,21 +27,34 @@ export class WelcomeScreen extends Component {
   }
 }
 
-const styles = StyleSheet.create({
+const ThemedWelcomeScreen = withTheme(WelcomeScreenView);
+
+/** The `Tovelund` root: a welcome screen in the device's appearance. */
+export function WelcomeScreen() {
+  return (
+    <ThemeProvider>
+      <ThemedWelcomeScreen />
+    </ThemeProvider>
+  );
+}
+
+const welcomeStyles = themedStyles(({colors, font}: Theme) => ({
   container: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#F5FCFF',
+    backgroundColor: colors.welcomeBackground,
   },
   welcome: {
-    fontSize: 20,
+    fontSize: font(20),
     textAlign: 'center',
     margin: 10,
+    color: colors.label,
   },
   instructions: {
+    fontSize: font(14),
     textAlign: 'center',
-    color: '#333333',
+    color: colors.welcomeText,
     marginBottom: 5,
   },
-});
+}));

@@ -121,7 +121,7 @@ itIos('looks like an ios alert: centred texts, buttons side by side', () => {
     StyleSheet.flatten(screen.getByTestId('pos').props.style),
   ).toMatchObject({
     flex: 1,
-    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderStartWidth: StyleSheet.hairlineWidth,
   });
   expect(StyleSheet.flatten(screen.getByTestId('neg').props.style).flex).toBe(
     1,

@@ -1,7 +1,11 @@
 import React, {Component} from 'react';
 import type {ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {Theme} from '../theme/Theme';
+import {withTheme, type ThemedProps} from '../theme/ThemeContext';
+import {themedStyles} from '../theme/themedStyles';
 import {flavour} from './flavour';
+import {startAlign} from './textAlignment';
 import {
   addHardwareBackListener,
   type HardwareBackSubscription,
@@ -37,7 +41,7 @@ export interface ConfirmDialogProps {
  * A confirm dialog with a negative and a positive button, drawn as a Material
  * alert dialog under android and as an alert under ios.
  */
-export class ConfirmDialog extends Component<ConfirmDialogProps> {
+class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
   private _backSubscription: HardwareBackSubscription | undefined;
 
   componentDidMount() {
@@ -77,6 +81,8 @@ export class ConfirmDialog extends Component<ConfirmDialogProps> {
   };
 
   _renderButton(button: ConfirmDialogButton, kind: 'negative' | 'positive') {
+    const styles = dialogStyles(this.props.theme);
+    const iosSecond = iosSecondStyles(this.props.theme);
     const last = kind === 'positive';
     return (
       <Pressable
@@ -112,6 +118,7 @@ export class ConfirmDialog extends Component<ConfirmDialogProps> {
       testID,
       backdropTestID,
     } = this.props;
+    const styles = dialogStyles(this.props.theme);
     return (
       <Modal
         transparent
@@ -154,39 +161,35 @@ const overlay = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-  },
+  backdrop: StyleSheet.absoluteFill,
 });
 
-const iosStyles = StyleSheet.create({
+const iosStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   screen: overlay.screen,
-  backdrop: {...overlay.backdrop, backgroundColor: 'rgba(0,0,0,0.4)'},
+  backdrop: {...overlay.backdrop, backgroundColor: colors.alertBackdrop},
   dialog: {
-    width: 270,
+    // An alert widens with the text, as far as the screen allows.
+    width: scaled(270, 1.35),
+    maxWidth: '90%',
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: 'rgba(250,250,250,0.98)',
+    backgroundColor: colors.alertBackground,
   },
   title: {
     marginTop: 20,
     marginHorizontal: 16,
-    fontSize: 17,
+    fontSize: font(17),
     fontWeight: '600',
     textAlign: 'center',
-    color: 'black',
+    color: colors.label,
   },
   message: {
     marginTop: 4,
     marginHorizontal: 16,
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: font(13),
+    lineHeight: font(18),
     textAlign: 'center',
-    color: 'black',
+    color: colors.label,
   },
   content: {
     marginTop: 8,
@@ -195,61 +198,61 @@ const iosStyles = StyleSheet.create({
     marginTop: 16,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(60,60,67,0.29)',
+    borderTopColor: colors.alertHairline,
   },
   button: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
     backgroundColor: 'transparent',
   },
   pressed: {
-    backgroundColor: 'rgba(0,0,0,0.06)',
+    backgroundColor: colors.alertPressed,
   },
   buttonTitle: {
-    fontSize: 17,
+    fontSize: font(17),
   },
-});
+}));
 
 /** An ios alert's second button has a hairline before it and a bold title. */
-const iosSecond = StyleSheet.create({
+const iosSecondStyles = themedStyles(({colors}: Theme) => ({
   button: {
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: 'rgba(60,60,67,0.29)',
+    borderStartWidth: StyleSheet.hairlineWidth,
+    borderStartColor: colors.alertHairline,
   },
   title: {
     fontWeight: '600',
   },
-});
+}));
 
-const androidStyles = StyleSheet.create({
+const androidStyles = themedStyles(({colors, font}: Theme) => ({
   screen: overlay.screen,
-  backdrop: {...overlay.backdrop, backgroundColor: 'rgba(0,0,0,0.32)'},
+  backdrop: {...overlay.backdrop, backgroundColor: colors.dialogBackdrop},
   dialog: {
     width: '86%',
     minWidth: 280,
     maxWidth: 420,
     paddingTop: 24,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     elevation: 24,
   },
   title: {
     marginHorizontal: 24,
-    fontSize: 20,
+    fontSize: font(20),
     fontWeight: '500',
-    textAlign: 'left',
-    color: 'rgba(0,0,0,0.87)',
+    textAlign: startAlign(),
+    color: colors.textHigh,
   },
   message: {
     marginTop: 16,
     marginHorizontal: 24,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'left',
-    color: 'rgba(0,0,0,0.6)',
+    fontSize: font(16),
+    lineHeight: font(24),
+    textAlign: startAlign(),
+    color: colors.textMedium,
   },
   content: {
     marginTop: 16,
@@ -258,12 +261,13 @@ const androidStyles = StyleSheet.create({
     marginTop: 8,
     padding: 8,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
   },
   button: {
     minWidth: 64,
-    height: 36,
-    marginLeft: 8,
+    minHeight: 36,
+    marginStart: 8,
     paddingHorizontal: 8,
     borderRadius: 4,
     alignItems: 'center',
@@ -271,14 +275,17 @@ const androidStyles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   pressed: {
-    backgroundColor: 'rgba(0,0,0,0.08)',
+    backgroundColor: colors.dialogPressed,
   },
   buttonTitle: {
-    fontSize: 14,
+    fontSize: font(14),
     fontWeight: '500',
     letterSpacing: 1.25,
     textTransform: 'uppercase',
   },
-});
+}));
 
-const styles = flavour === 'ios' ? iosStyles : androidStyles;
+const dialogStyles = flavour === 'ios' ? iosStyles : androidStyles;
+
+/** The confirm dialog, drawn in the current theme. */
+export const ConfirmDialog = withTheme(ConfirmDialogView);

@@ -2,7 +2,6 @@ import React, {Component, createRef} from 'react';
 import {
   LayoutAnimation,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,7 +17,9 @@ import {
   shownRows,
   type ShownRow,
 } from './groupedTable/shownRows';
-import {TableColors} from './groupedTable/tableColors';
+import type {Theme} from '../theme/Theme';
+import {withTheme, type ThemedProps} from '../theme/ThemeContext';
+import {themedStyles} from '../theme/themedStyles';
 import type {TableRowTestIDs} from './groupedTable/TableRow';
 import {TableSection} from './groupedTable/TableSection';
 import type {
@@ -82,8 +83,8 @@ function sameRows(a: string[][], b: string[][]): boolean {
  * `onChange` and shown at once, as the platform's table shows it; the next
  * `sections` handed in replace what is shown.
  */
-export class GroupedEditingTable extends Component<
-  GroupedEditingTableProps,
+class GroupedEditingTableView extends Component<
+  GroupedEditingTableProps & ThemedProps,
   GroupedEditingTableState
 > {
   state: GroupedEditingTableState = {
@@ -379,6 +380,7 @@ export class GroupedEditingTable extends Component<
   }
 
   render() {
+    const styles = tableStyles(this.props.theme);
     const {style, testID, tableViewStyle} = this.props;
     const {shownSections, dragging} = this.state;
     // The touch catcher sits inside the root, so that the root is no touch
@@ -413,14 +415,16 @@ export class GroupedEditingTable extends Component<
   }
 }
 
-export default GroupedEditingTable;
-
-const styles = StyleSheet.create({
+const tableStyles = themedStyles(({colors}: Theme) => ({
   table: {
     flex: 1,
-    backgroundColor: TableColors.groupBackground,
+    backgroundColor: colors.groupedBackground,
   },
-  plain: {backgroundColor: TableColors.cellBackground},
+  plain: {backgroundColor: colors.cellBackground},
   catcher: {flex: 1},
   scroll: {flex: 1},
-});
+}));
+
+export const GroupedEditingTable = withTheme(GroupedEditingTableView);
+
+export default GroupedEditingTable;

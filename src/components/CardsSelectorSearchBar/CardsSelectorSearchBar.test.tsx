@@ -6,7 +6,7 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import {Theme} from '../../theme/Theme';
+import {lightPalette} from '../../theme/palettes';
 import {CardsSelectorSearchBar} from './CardsSelectorSearchBar';
 
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
@@ -237,7 +237,7 @@ describe('styles', () => {
     render(<CardsSelectorSearchBar canCancel />);
     expect(screen.getByText('Cancel')).toHaveStyle({
       fontSize: 16,
-      color: Theme.appPrimaryColor,
+      color: lightPalette.primary,
     });
     expect(styleOf('selector.search.cancel')).toMatchObject({width: 62});
   });

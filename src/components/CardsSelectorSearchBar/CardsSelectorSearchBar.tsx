@@ -2,7 +2,6 @@ import React, {PureComponent} from 'react';
 import {
   Image,
   Keyboard,
-  StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
@@ -17,7 +16,9 @@ import type {
 } from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
-import {Theme} from '../../theme/Theme';
+import type {Theme} from '../../theme/Theme';
+import {ThemeContext} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 /** Styles of the bar's elements, one entry per element name. */
 export interface CardsSelectorSearchBarStyles {
@@ -43,7 +44,8 @@ export interface CardsSelectorSearchBarProps {
   /** The text shown in the input; the bar shows a new text only when it is passed back. */
   searchText: string;
   placeholder: string;
-  placeholderTextColor: string;
+  /** The placeholder's colour; the theme's by default. */
+  placeholderTextColor?: string;
   /** The cancel button may be shown (while `isSearching`). */
   canCancel: boolean;
   cancelText: string;
@@ -72,6 +74,13 @@ const searchImage = require('./image/search.png');
 const searchEmptyImage = require('./image/search_empty.png');
 
 export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBarProps> {
+  // A context rather than the theme wrapper: the class-wide `style` stays on the class.
+  static contextType = ThemeContext;
+
+  get _theme(): Theme {
+    return this.context as Theme;
+  }
+
   /**
    * Class-wide styles: an entry here replaces the default style of that
    * element in every bar drawn afterwards.
@@ -82,7 +91,6 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
     autoFocus: false,
     searchText: '',
     placeholder: defaultPlaceholder,
-    placeholderTextColor: '#999999',
     canCancel: false,
     cancelText: defaultCancelText,
     canClear: false,
@@ -97,7 +105,9 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
     const base =
       classWide !== undefined
         ? classWide
-        : (defaultStyles[name] as CardsSelectorSearchBarStyles[K]);
+        : (searchBarStyles(this._theme)[
+            name
+          ] as CardsSelectorSearchBarStyles[K]);
     return [base, this.props.style[name]];
   }
 
@@ -140,7 +150,9 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
         testID="selector.search.input"
         style={this._mergeStyle('searchInput')}
         placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
+        placeholderTextColor={
+          placeholderTextColor ?? this._theme.colors.placeholder
+        }
         returnKeyType="search"
         onSubmitEditing={onSubmitEditing}
         autoFocus={autoFocus}
@@ -200,34 +212,34 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
   }
 }
 
-const defaultStyles = StyleSheet.create({
+const searchBarStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   view: {
-    height: 50,
+    minHeight: scaled(50),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
   inputView: {
     flex: 1,
-    height: 35,
+    height: scaled(35),
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(118,118,128,0.12)',
+    backgroundColor: colors.searchFieldFill,
   },
   searchImage: {
     width: 16,
     height: 16,
-    marginLeft: 8,
-    marginRight: 6,
+    marginStart: 8,
+    marginEnd: 6,
   },
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
     paddingHorizontal: 0,
-    fontSize: 17,
-    color: 'black',
+    fontSize: font(17),
+    color: colors.label,
     // The box shows where the input is; no focus ring around the text.
     outlineWidth: 0,
   },
@@ -248,7 +260,7 @@ const defaultStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelText: {
-    fontSize: 16,
-    color: Theme.appPrimaryColor,
+    fontSize: font(16),
+    color: colors.primary,
   },
-});
+}));

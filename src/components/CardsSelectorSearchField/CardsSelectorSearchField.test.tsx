@@ -7,6 +7,7 @@ import {
   userEvent,
 } from '@testing-library/react-native';
 import {namedImage} from '../../platform/namedImages';
+import {lightPalette} from '../../theme/palettes';
 import {CardsSelectorSearchField} from './CardsSelectorSearchField';
 
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
@@ -46,7 +47,7 @@ it('shows the search icon and the input with the "Search" placeholder in grey', 
   const input = screen.getByPlaceholderText('Search');
   expect(input).toHaveProp('placeholderTextColor', '#999999');
   expect(input).toHaveProp('returnKeyType', 'search');
-  expect(input).toHaveProp('underlineColorAndroid', 'white');
+  expect(input).toHaveProp('underlineColorAndroid', lightPalette.surface);
   expect(imageSources()).toEqual([namedImage('search')]);
 });
 

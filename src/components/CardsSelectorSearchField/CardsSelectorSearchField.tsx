@@ -1,14 +1,11 @@
 import React, {Component} from 'react';
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Image, TextInput, TouchableOpacity, View} from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {namedImage} from '../../platform/namedImages';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 export interface CardsSelectorSearchFieldProps {
   /** The current search text, shown in the input. */
@@ -20,7 +17,9 @@ export interface CardsSelectorSearchFieldProps {
 const clearButtonLabel = accessibilityLabel('clearSearchText');
 
 /** The android search field: a raised box with a search icon, the input and a clear control. */
-export class CardsSelectorSearchField extends Component<CardsSelectorSearchFieldProps> {
+class CardsSelectorSearchFieldView extends Component<
+  CardsSelectorSearchFieldProps & ThemedProps
+> {
   _onChangeText = (text: string) => {
     this.props.setSearchString(text);
   };
@@ -30,6 +29,7 @@ export class CardsSelectorSearchField extends Component<CardsSelectorSearchField
   };
 
   _getCancel() {
+    const styles = searchFieldStyles(this.props.theme);
     const {searchString} = this.props;
     if (typeof searchString !== 'string' || searchString === '') {
       return null;
@@ -47,6 +47,7 @@ export class CardsSelectorSearchField extends Component<CardsSelectorSearchField
   }
 
   render() {
+    const styles = searchFieldStyles(this.props.theme);
     return (
       <View style={styles.box}>
         <Image source={namedImage('search')} style={styles.icon} />
@@ -54,11 +55,11 @@ export class CardsSelectorSearchField extends Component<CardsSelectorSearchField
           testID="selector.search.input"
           style={styles.input}
           placeholder={LocalizedString('Search')}
-          placeholderTextColor="#999999"
+          placeholderTextColor={this.props.theme.colors.placeholder}
           value={this.props.searchString}
           returnKeyType="search"
           onChangeText={this._onChangeText}
-          underlineColorAndroid="white"
+          underlineColorAndroid={this.props.theme.colors.surface}
         />
         {this._getCancel()}
       </View>
@@ -66,18 +67,18 @@ export class CardsSelectorSearchField extends Component<CardsSelectorSearchField
   }
 }
 
-const styles = StyleSheet.create({
+const searchFieldStyles = themedStyles(({colors, font}: Theme) => ({
   box: {
-    height: 48,
+    minHeight: 48,
     marginHorizontal: 8,
     marginVertical: 8,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 2,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     elevation: 3,
-    shadowColor: 'black',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},
@@ -85,15 +86,18 @@ const styles = StyleSheet.create({
   icon: {
     width: 24,
     height: 24,
+    tintColor: colors.glyphTint,
   },
   input: {
     flex: 1,
     alignSelf: 'stretch',
     marginHorizontal: 12,
     paddingVertical: 0,
-    fontSize: 16,
-    color: 'rgba(0,0,0,0.87)',
+    fontSize: font(16),
+    color: colors.textHigh,
     // The raised box shows where the input is; no focus ring around the text.
     outlineWidth: 0,
   },
-});
+}));
+
+export const CardsSelectorSearchField = withTheme(CardsSelectorSearchFieldView);

@@ -1,6 +1,8 @@
 import React, {Component} from 'react';
-import {Animated, Pressable, StyleSheet} from 'react-native';
-import {TableColors} from './tableColors';
+import {Animated, Pressable} from 'react-native';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 export interface DeleteControlProps {
   /** Rotation of the minus, e.g. an interpolation from "0deg" to "-90deg". */
@@ -13,7 +15,7 @@ export interface DeleteControlProps {
 }
 
 /** The red circle with a white minus at the start of an editable row. */
-export class DeleteControl extends Component<DeleteControlProps> {
+class DeleteControlView extends Component<DeleteControlProps & ThemedProps> {
   private _rotationStyle: {
     transform: {rotate: Animated.AnimatedInterpolation<string>}[];
   } | null = null;
@@ -29,6 +31,7 @@ export class DeleteControl extends Component<DeleteControlProps> {
   }
 
   render() {
+    const styles = deleteStyles(this.props.theme);
     const {expanded, onPress, accessibilityLabel, testID} = this.props;
     return (
       <Pressable
@@ -47,7 +50,7 @@ export class DeleteControl extends Component<DeleteControlProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const deleteStyles = themedStyles(({colors}: Theme) => ({
   area: {
     width: 38,
     alignSelf: 'stretch',
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: TableColors.destructive,
+    backgroundColor: colors.destructive,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -67,6 +70,8 @@ const styles = StyleSheet.create({
     width: 12,
     height: 2,
     borderRadius: 1,
-    backgroundColor: TableColors.onDestructive,
+    backgroundColor: colors.onDestructive,
   },
-});
+}));
+
+export const DeleteControl = withTheme(DeleteControlView);

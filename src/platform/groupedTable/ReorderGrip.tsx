@@ -1,21 +1,22 @@
-import React, {Component} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {TableColors} from './tableColors';
+import React from 'react';
+import {View} from 'react-native';
+import type {Theme} from '../../theme/Theme';
+import {useTheme} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 /** The three grey lines at the end of a movable row. */
-export class ReorderGrip extends Component {
-  render() {
-    return (
-      <View style={styles.grip}>
-        <View style={styles.line} />
-        <View style={styles.line} />
-        <View style={styles.line} />
-      </View>
-    );
-  }
+export function ReorderGrip() {
+  const styles = gripStyles(useTheme());
+  return (
+    <View style={styles.grip}>
+      <View style={styles.line} />
+      <View style={styles.line} />
+      <View style={styles.line} />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
+const gripStyles = themedStyles(({colors}: Theme) => ({
   grip: {
     width: 18,
     height: 12,
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
   line: {
     height: 2,
     borderRadius: 1,
-    backgroundColor: TableColors.reorderGrip,
+    backgroundColor: colors.reorderGrip,
   },
-});
+}));

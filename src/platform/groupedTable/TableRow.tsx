@@ -15,6 +15,7 @@ import {
   spokenFeedName,
 } from '../../i18n/accessibilityLabels';
 import {isRightToLeft} from '../layoutDirection';
+import {startAlign} from '../textAlignment';
 import {DragHandle} from '../dragEngine/DragHandle';
 import type {DragEngine} from '../dragEngine/DragEngine';
 import {DragRow, type RowAccessibility} from '../dragEngine/DragRow';
@@ -22,7 +23,9 @@ import type {MoveStep} from '../dragEngine/DragRowContext';
 import {moveStepOf, rowActions} from '../rowActions';
 import {DeleteControl} from './DeleteControl';
 import {ReorderGrip} from './ReorderGrip';
-import {TableColors} from './tableColors';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 export interface TableRowTestIDs {
   row?: string;
@@ -54,6 +57,8 @@ export interface TableRowProps {
   testIDs: TableRowTestIDs;
 }
 
+export type TableRowViewProps = TableRowProps & ThemedProps;
+
 export interface TableRowState {
   /** The confirm button stays mounted while it slides away. */
   confirmShown: boolean;
@@ -68,7 +73,7 @@ const DefaultConfirmWidth = 82;
  * reorder grip. The first tap on the delete control slides the row aside to
  * uncover the confirm button and turns the minus upright.
  */
-export class TableRow extends Component<TableRowProps, TableRowState> {
+class TableRowView extends Component<TableRowViewProps, TableRowState> {
   state: TableRowState = {confirmShown: false};
 
   private readonly _reveal = new Animated.Value(0);
@@ -108,13 +113,13 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
   });
 
   static getDerivedStateFromProps(
-    props: TableRowProps,
+    props: TableRowViewProps,
     state: TableRowState,
   ): Partial<TableRowState> | null {
     return props.revealed && !state.confirmShown ? {confirmShown: true} : null;
   }
 
-  componentDidUpdate(prevProps: TableRowProps) {
+  componentDidUpdate(prevProps: TableRowViewProps) {
     if (prevProps.revealed === this.props.revealed) {
       return;
     }
@@ -177,6 +182,7 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
   };
 
   private _renderLeading() {
+    const styles = tableRowStyles(this.props.theme);
     const {editing, canEdit, revealed, text, testIDs} = this.props;
     if (!editing || !canEdit) {
       return <View style={styles.plainInset} />;
@@ -193,6 +199,7 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
   }
 
   private _renderGrip() {
+    const styles = tableRowStyles(this.props.theme);
     const {editing, canMove, revealed, text, testIDs} = this.props;
     if (!editing || !canMove) {
       return null;
@@ -212,6 +219,7 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
   }
 
   private _renderConfirm() {
+    const styles = tableRowStyles(this.props.theme);
     const {revealed, deleteWord, testIDs} = this.props;
     if (!this.state.confirmShown) {
       return null;
@@ -238,6 +246,7 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
   }
 
   render() {
+    const styles = tableRowStyles(this.props.theme);
     const {engine, rowId, text, editing, canEdit, active, last, testIDs} =
       this.props;
     const indented = editing && canEdit;
@@ -275,10 +284,10 @@ export class TableRow extends Component<TableRowProps, TableRowState> {
   }
 }
 
-const styles = StyleSheet.create({
+const tableRowStyles = themedStyles(({colors, font}: Theme) => ({
   lifted: {
     opacity: 0.95,
-    shadowColor: TableColors.liftShadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: {width: 0, height: 2},
@@ -286,7 +295,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     minHeight: 44,
-    backgroundColor: TableColors.cellBackground,
+    backgroundColor: colors.cellBackground,
     overflow: 'hidden',
     justifyContent: 'center',
   },
@@ -298,9 +307,10 @@ const styles = StyleSheet.create({
   plainInset: {width: 15},
   text: {
     flex: 1,
-    fontSize: 17,
+    fontSize: font(17),
     letterSpacing: -0.41,
-    color: TableColors.text,
+    color: colors.label,
+    textAlign: startAlign(),
     paddingVertical: 11,
     paddingEnd: 8,
   },
@@ -324,11 +334,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: TableColors.destructive,
+    backgroundColor: colors.destructive,
   },
   confirmText: {
-    fontSize: 17,
-    color: TableColors.onDestructive,
+    fontSize: font(17),
+    color: colors.onDestructive,
   },
   separator: {
     position: 'absolute',
@@ -336,8 +346,11 @@ const styles = StyleSheet.create({
     end: 0,
     start: 15,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: TableColors.separator,
+    backgroundColor: colors.separator,
   },
   separatorAfterControl: {start: 46},
   separatorFull: {start: 0},
-});
+}));
+
+/** One row of the grouped table, drawn in the current theme. */
+export const TableRow = withTheme(TableRowView);

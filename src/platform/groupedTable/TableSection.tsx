@@ -10,7 +10,9 @@ import {
 import type {DragEngine} from '../dragEngine/DragEngine';
 import type {MoveStep} from '../dragEngine/DragRowContext';
 import type {ShownRow} from './shownRows';
-import {TableColors} from './tableColors';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {TableRow, type TableRowTestIDs} from './TableRow';
 
 export interface TableSectionProps {
@@ -33,7 +35,7 @@ export interface TableSectionProps {
 }
 
 /** One group of the table: the gap above it, its rows and its footer. */
-export class TableSection extends Component<TableSectionProps> {
+class TableSectionView extends Component<TableSectionProps & ThemedProps> {
   private _footerKey = '';
   private _footerBoxStyle: ViewStyle = {};
   private _footerTextStyle: TextStyle = {};
@@ -55,21 +57,23 @@ export class TableSection extends Component<TableSectionProps> {
   };
 
   private _footerStyles() {
-    const {footerFontSize, footerHeight} = this.props;
-    const key = `${footerFontSize}/${footerHeight}`;
+    const {footerFontSize, footerHeight, theme} = this.props;
+    const fontSize = theme.font(footerFontSize);
+    const key = `${fontSize}/${footerHeight}`;
     if (key !== this._footerKey) {
       this._footerKey = key;
       this._footerBoxStyle =
         typeof footerHeight === 'number' ? {minHeight: footerHeight} : {};
       this._footerTextStyle = {
-        fontSize: footerFontSize,
-        lineHeight: Math.round(footerFontSize * 1.3),
+        fontSize,
+        lineHeight: Math.round(fontSize * 1.3),
       };
     }
     return {box: this._footerBoxStyle, text: this._footerTextStyle};
   }
 
   private _renderFooter() {
+    const styles = sectionStyles(this.props.theme);
     const {footerLabel, footerHeight, footerTestID} = this.props;
     if (footerLabel === undefined && footerHeight === undefined) {
       return null;
@@ -85,6 +89,7 @@ export class TableSection extends Component<TableSectionProps> {
   }
 
   render() {
+    const styles = sectionStyles(this.props.theme);
     const {rows, engine, grouped, editing, revealedRowId, draggingRowId} =
       this.props;
     return (
@@ -121,16 +126,18 @@ export class TableSection extends Component<TableSectionProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const sectionStyles = themedStyles(({colors}: Theme) => ({
   gap: {height: 35},
   rows: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: TableColors.separator,
-    backgroundColor: TableColors.cellBackground,
+    borderTopColor: colors.separator,
+    backgroundColor: colors.cellBackground,
   },
   footer: {
     paddingTop: 7,
     paddingHorizontal: 16,
   },
-  footerText: {color: TableColors.footerText},
-});
+  footerText: {color: colors.secondaryLabel},
+}));
+
+export const TableSection = withTheme(TableSectionView);

@@ -6,6 +6,7 @@ import {idsEqual, isFolder} from '../../model/ids';
 import {announce} from '../../platform/announce';
 import {logLine} from '../../platform/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../entry/routes';
+import type {ThemedProps} from '../../theme/ThemeContext';
 import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
@@ -30,6 +31,9 @@ export type CardsSelectorState = {
 };
 
 export type Category = 'cards' | 'folders';
+
+/** What a selector screen receives: the stack's screen properties and the theme. */
+export type SelectorThemedProps = SelectorScreenProps & ThemedProps;
 
 export const initialSelectorState: CardsSelectorState = {
   allCards: [],
@@ -56,7 +60,7 @@ function listOrEmpty(value: unknown): FeedItem[] {
  */
 export abstract class CardsSelectorBase<
   S extends CardsSelectorState,
-> extends Component<SelectorScreenProps, S> {
+> extends Component<SelectorThemedProps, S> {
   protected _mounted = false;
   /**
    * A replace request is open: set with the request, cleared by its first

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, Text, View, type TextStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
 import {CardsSelectorSearchField} from '../../components/CardsSelectorSearchField/CardsSelectorSearchField';
@@ -8,14 +8,16 @@ import {
   addHardwareBackListener,
   type HardwareBackSubscription,
 } from '../../platform/hardwareBack';
-import {Theme} from '../../theme/Theme';
+import type {Theme} from '../../theme/Theme';
+import {useTheme, withTheme} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {returnToMainScreen} from '../../entry/navigationSteps';
-import type {SelectorScreenProps} from '../../entry/routes';
 import {
   CardsSelectorBase,
   initialSelectorState,
   type Category,
   type CardsSelectorState,
+  type SelectorThemedProps,
 } from './CardsSelectorBase';
 
 export type SelectorRoute = {
@@ -37,6 +39,7 @@ type PageProps = {
 };
 
 function SelectorPage({category, title, found, list}: PageProps) {
+  const styles = selectorStyles(useTheme());
   return (
     <View style={styles.page}>
       <View style={styles.titleRow}>
@@ -55,7 +58,7 @@ function SelectorPage({category, title, found, list}: PageProps) {
 }
 
 /** The selector under android: search field above a cards tab and a folders tab; hardware back leaves. */
-export class CardsSelectorContainerAndroid extends CardsSelectorBase<CardsSelectorAndroidState> {
+class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorAndroidState> {
   state: CardsSelectorAndroidState = {
     ...initialSelectorState,
     index: 0,
@@ -67,7 +70,7 @@ export class CardsSelectorContainerAndroid extends CardsSelectorBase<CardsSelect
 
   private _backSubscription: HardwareBackSubscription | undefined;
 
-  constructor(props: SelectorScreenProps) {
+  constructor(props: SelectorThemedProps) {
     super(props);
     props.navigation.setParams({_onBackButtonPress: this._onBackButtonPress});
   }
@@ -135,22 +138,27 @@ export class CardsSelectorContainerAndroid extends CardsSelectorBase<CardsSelect
 
   _renderTabBar = (
     props: React.ComponentProps<typeof TabBar<SelectorRoute>>,
-  ) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={Theme.appPrimaryColor}
-      inactiveColor={Theme.appPrimaryColor}
-      pressColor="rgba(5,117,138,0.12)"
-    />
-  );
+  ) => {
+    const {theme} = this.props;
+    const styles = selectorStyles(theme);
+    return (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        activeColor={theme.colors.primary}
+        inactiveColor={theme.colors.primary}
+        pressColor={theme.colors.primaryRipple}
+      />
+    );
+  };
 
   _onIndexChange = (index: number) => {
     this.setState({index});
   };
 
   render() {
+    const styles = selectorStyles(this.props.theme);
     return (
       <SafeAreaView style={styles.container}>
         {this._getReplaceFolderView()}
@@ -163,6 +171,7 @@ export class CardsSelectorContainerAndroid extends CardsSelectorBase<CardsSelect
           renderScene={this._renderScene}
           renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
+          commonOptions={tabOptions(this.props.theme)}
           initialLayout={{width: Dimensions.get('window').width, height: 0}}
         />
       </SafeAreaView>
@@ -170,18 +179,21 @@ export class CardsSelectorContainerAndroid extends CardsSelectorBase<CardsSelect
   }
 }
 
-const styles = StyleSheet.create({
+const selectorStyles = themedStyles(({colors, font}: Theme) => ({
   container: {
     flex: 1,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.screenBackground,
   },
   tabBar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     elevation: 2,
   },
   indicator: {
-    backgroundColor: Theme.appPrimaryColor,
+    backgroundColor: colors.primary,
     height: 3,
+  },
+  tabLabel: {
+    fontSize: font(14),
   },
   page: {
     flex: 1,
@@ -195,16 +207,34 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: {
-    fontSize: 16,
+    flexShrink: 1,
+    fontSize: font(16),
     fontWeight: '500',
-    color: Theme.appPrimaryColor,
+    color: colors.primary,
   },
   found: {
-    fontSize: 14,
-    color: '#757575',
+    fontSize: font(14),
+    color: colors.textSecondary,
   },
   list: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-});
+}));
+
+const tabOptionsByTheme = new WeakMap<Theme, {labelStyle: TextStyle}>();
+
+/** The tabs' labels follow the text size. */
+function tabOptions(theme: Theme) {
+  let options = tabOptionsByTheme.get(theme);
+  if (options === undefined) {
+    options = {labelStyle: selectorStyles(theme).tabLabel};
+    tabOptionsByTheme.set(theme, options);
+  }
+  return options;
+}
+
+/** The selector under android, drawn in the current theme. */
+export const CardsSelectorContainerAndroid = withTheme(
+  CardsSelectorContainerAndroidView,
+);

@@ -1,23 +1,19 @@
 import React from 'react';
-import {
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {LayoutAnimation, Text, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {SegmentedControl} from '../../platform/SegmentedControl';
 import {CardsSelectorSearchBar} from '../../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {logLine} from '../../platform/debugLog';
-import {Theme} from '../../theme/Theme';
+import {barTextMaxScale, type Theme} from '../../theme/Theme';
+import {withTheme} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {returnToMainScreen} from '../../entry/navigationSteps';
-import type {SelectorScreenProps} from '../../entry/routes';
 import {
   CardsSelectorBase,
   initialSelectorState,
   type CardsSelectorState,
+  type SelectorThemedProps,
 } from './CardsSelectorBase';
 
 export type CardsSelectorIOSState = CardsSelectorState & {
@@ -37,15 +33,8 @@ const searchLayoutAnimation = {
   update: {type: LayoutAnimation.Types.linear},
 };
 
-const segmentFont = {color: '#000000', fontSize: 13};
-const activeSegmentFont = {
-  color: '#ffffff',
-  fontSize: 13,
-  fontWeight: '600' as const,
-};
-
 /** The selector under ios: search bar with a done control, segments, one list. */
-export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIOSState> {
+class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSState> {
   state: CardsSelectorIOSState = {
     ...initialSelectorState,
     selectedIndex: 0,
@@ -53,7 +42,7 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
     showCancelButton: false,
   };
 
-  constructor(props: SelectorScreenProps) {
+  constructor(props: SelectorThemedProps) {
     super(props);
     props.navigation.setParams({_onBackButtonPress: this._onBackButtonPress});
     this._addPropsToState();
@@ -87,6 +76,7 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
   };
 
   _showBackButton() {
+    const styles = selectorStyles(this.props.theme);
     if (this.state.isFocused) {
       return null;
     }
@@ -96,7 +86,9 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
         accessibilityRole="button"
         onPress={this._onBackButtonPress}
         style={styles.done}>
-        <Text style={styles.doneText}>{LocalizedString('Done')}</Text>
+        <Text style={styles.doneText} maxFontSizeMultiplier={barTextMaxScale}>
+          {LocalizedString('Done')}
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -113,6 +105,8 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
   }
 
   render() {
+    const {theme} = this.props;
+    const styles = selectorStyles(theme);
     const showsCards = this.state.selectedIndex === 0;
     const found = this._numberOfFoldersFound(showsCards ? 'cards' : 'folders');
     return (
@@ -140,9 +134,10 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
             ]}
             selectedIndex={this.state.selectedIndex}
             onChange={this._onSegmentChange}
-            tintColor={Theme.appPrimaryColor}
-            fontStyle={segmentFont}
-            activeFontStyle={activeSegmentFont}
+            tintColor={theme.colors.primary}
+            backgroundColor={theme.colors.segmentBackground}
+            fontStyle={segmentFonts(theme).inactive}
+            activeFontStyle={segmentFonts(theme).active}
           />
         </View>
         <View style={styles.titleRow}>
@@ -161,24 +156,24 @@ export class CardsSelectorContainerIOS extends CardsSelectorBase<CardsSelectorIO
   }
 }
 
-const styles = StyleSheet.create({
+const selectorStyles = themedStyles(({colors, font}: Theme) => ({
   container: {
     flex: 1,
-    backgroundColor: 'rgb(239, 239, 244)',
+    backgroundColor: colors.groupedBackground,
   },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(249,249,249,0.9)',
+    backgroundColor: colors.barBackground,
   },
   done: {
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
   doneText: {
-    color: Theme.appPrimaryColor,
-    fontSize: 17,
+    color: colors.primary,
+    fontSize: font(17, barTextMaxScale),
     fontWeight: '600',
   },
   searchBar: {
@@ -198,15 +193,42 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   title: {
-    fontSize: 13,
-    color: '#6d6d72',
+    flexShrink: 1,
+    fontSize: font(13),
+    color: colors.secondaryLabel,
   },
   found: {
-    fontSize: 13,
-    color: '#6d6d72',
+    fontSize: font(13),
+    color: colors.secondaryLabel,
   },
   list: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cellBackground,
   },
-});
+}));
+
+// The control takes plain font records, not style sheet entries.
+const segmentFontsByTheme = new WeakMap<
+  Theme,
+  {inactive: SegmentFont; active: SegmentFont}
+>();
+
+type SegmentFont = {color: string; fontSize: number; fontWeight?: '600'};
+
+function segmentFonts(theme: Theme) {
+  let fonts = segmentFontsByTheme.get(theme);
+  if (fonts === undefined) {
+    const fontSize = theme.font(13);
+    fonts = {
+      inactive: {color: theme.colors.label, fontSize},
+      active: {color: theme.colors.onPrimary, fontSize, fontWeight: '600'},
+    };
+    segmentFontsByTheme.set(theme, fonts);
+  }
+  return fonts;
+}
+
+/** The selector under ios, drawn in the current theme. */
+export const CardsSelectorContainerIOS = withTheme(
+  CardsSelectorContainerIOSView,
+);

@@ -60,12 +60,12 @@ function renderList(requiredData: unknown[], searchState?: boolean) {
 function labelInset(id: string): unknown {
   const icon = screen.queryByTestId(`selector.row.icon.${id}`);
   const first = icon ?? screen.getByTestId(`selector.row.name.${id}`);
-  return StyleSheet.flatten(first.props.style).marginLeft;
+  return StyleSheet.flatten(first.props.style).marginStart;
 }
 
 function separatorInset(id: string): unknown {
   const separator = screen.getByTestId(`selector.row.separator.${id}`);
-  return StyleSheet.flatten(separator.props.style).marginLeft;
+  return StyleSheet.flatten(separator.props.style).marginStart;
 }
 
 describe('indentation outside search results', () => {

@@ -7,6 +7,9 @@ import {CardsSelectorRow} from './CardsSelectorRow';
 import {idText} from './rowKeys';
 import {listLayout, type ListLayout} from './listLayout';
 import {indentLevel, separatorInsetForDepth} from './rowLayout';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 export interface CardsSelectorListData {
   /** The items to show, in this order. */
@@ -24,7 +27,9 @@ export interface CardsSelectorListProps {
   testID?: string;
 }
 
-export class CardsSelectorList extends Component<CardsSelectorListProps> {
+class CardsSelectorListView extends Component<
+  CardsSelectorListProps & ThemedProps
+> {
   private _layout: ListLayout = listLayout(flavour, [], false);
   private _layoutSource: unknown = undefined;
   private _layoutSearchState = false;
@@ -48,6 +53,7 @@ export class CardsSelectorList extends Component<CardsSelectorListProps> {
   }
 
   _renderSeparator(item: FeedItem) {
+    const styles = selectorListStyles(this.props.theme);
     if (flavour !== 'ios') {
       return null;
     }
@@ -55,7 +61,7 @@ export class CardsSelectorList extends Component<CardsSelectorListProps> {
     return (
       <View
         testID={`selector.row.separator.${idText(item.id)}`}
-        style={[styles.separator, {marginLeft: separatorInsetForDepth(depth)}]}
+        style={[styles.separator, {marginStart: separatorInsetForDepth(depth)}]}
       />
     );
   }
@@ -89,6 +95,7 @@ export class CardsSelectorList extends Component<CardsSelectorListProps> {
   });
 
   render() {
+    const styles = selectorListStyles(this.props.theme);
     const layout = this._currentLayout();
     return (
       <FlatList
@@ -107,13 +114,15 @@ export class CardsSelectorList extends Component<CardsSelectorListProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const selectorListStyles = themedStyles(({colors}: Theme) => ({
   list: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: flavour === 'ios' ? colors.cellBackground : colors.surface,
   },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#c8c7cc',
+    backgroundColor: colors.separator,
   },
-});
+}));
+
+export const CardsSelectorList = withTheme(CardsSelectorListView);

@@ -5,7 +5,7 @@ import {render, screen, userEvent} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {namedImage} from '../../platform/namedImages';
-import {Theme} from '../../theme/Theme';
+import {lightPalette} from '../../theme/palettes';
 import {CardsSelectorRow} from './CardsSelectorRow';
 
 const itIos = flavour === 'ios' ? it : it.skip;
@@ -94,7 +94,7 @@ describe('folder icon', () => {
     const item = folder('/Projects');
     renderRow(item);
     expect(screen.getByTestId('selector.row.icon.9')).toHaveStyle({
-      tintColor: Theme.appPrimaryColor,
+      tintColor: lightPalette.primary,
     });
 
     item.currentSelection = true;
@@ -105,7 +105,7 @@ describe('folder icon', () => {
       />,
     );
     expect(screen.getByTestId('selector.row.icon.9')).not.toHaveStyle({
-      tintColor: Theme.appPrimaryColor,
+      tintColor: lightPalette.primary,
     });
   });
 
@@ -215,7 +215,7 @@ describe('unselected item', () => {
   it('draws a black name and an enabled add button', () => {
     renderRow(card());
     expect(screen.getByTestId('selector.row.name.7')).toHaveStyle({
-      color: 'black',
+      color: '#000000',
     });
     expect(screen.getByRole('button', {name: 'Add Weather'})).toBeEnabled();
   });

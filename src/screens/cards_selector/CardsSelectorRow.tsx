@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import type {TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {accessibilityLabelFor} from '../../i18n/accessibilityLabels';
@@ -8,7 +8,10 @@ import {displayName, folderDepth, folderPath} from '../../model/feedItems';
 import {logLine} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
 import {namedImage} from '../../platform/namedImages';
-import {Theme} from '../../theme/Theme';
+import {startAlign} from '../../platform/textAlignment';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {idText} from './rowKeys';
 import {
   AddButtonWidth,
@@ -18,7 +21,6 @@ import {
   IconSize,
   PathLineHeight,
   RowPaddingStart,
-  SelectedGrey,
   addButtonImage,
   folderIconImage,
   isCurrentlySelected,
@@ -40,7 +42,9 @@ export interface CardsSelectorRowProps {
   searchState?: boolean;
 }
 
-export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
+class CardsSelectorRowView extends Component<
+  CardsSelectorRowProps & ThemedProps
+> {
   _isSearchResult(): boolean {
     return this.props.searchState !== undefined;
   }
@@ -51,10 +55,12 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   }
 
   _getGreyIfSelected(): TextStyle | undefined {
+    const styles = selectorRowStyles(this.props.theme);
     return isCurrentlySelected(this.props.item) ? styles.greyText : undefined;
   }
 
   _getFolderImage(inset: number) {
+    const styles = selectorRowStyles(this.props.theme);
     const {item} = this.props;
     const selected = isCurrentlySelected(item);
     return (
@@ -63,7 +69,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
         source={namedImage(folderIconImage(flavour, item.name, selected))}
         style={[
           styles.folderIcon,
-          {marginLeft: inset},
+          {marginStart: inset},
           selected ? undefined : styles.tinted,
         ]}
       />
@@ -71,6 +77,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   }
 
   _setFolderHierarchy() {
+    const styles = selectorRowStyles(this.props.theme);
     const {item} = this.props;
     const path = folderPath(item);
     const name = displayName(item);
@@ -99,6 +106,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   }
 
   _getPathComponent() {
+    const styles = selectorRowStyles(this.props.theme);
     const {item} = this.props;
     const path = folderPath(item);
     if (path === undefined || !showsPathLine(item, this._isSearchResult())) {
@@ -134,7 +142,13 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
     callbackToCardSelectorContainer(item);
   };
 
+  _pressedStyle = ({pressed}: {pressed: boolean}) => {
+    const styles = selectorRowStyles(this.props.theme);
+    return [styles.addButton, pressed && styles.pressed];
+  };
+
   _renderAddButton() {
+    const styles = selectorRowStyles(this.props.theme);
     const {item} = this.props;
     const selected = isCurrentlySelected(item);
     return (
@@ -146,7 +160,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
         disabled={selected}
         onPress={this._onAddPress}
         hitSlop={4}
-        style={pressedStyle}>
+        style={this._pressedStyle}>
         <Image
           source={namedImage(addButtonImage(flavour, selected))}
           style={styles.addImage}
@@ -156,6 +170,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   }
 
   _getComponents() {
+    const styles = selectorRowStyles(this.props.theme);
     const label = this._setFolderHierarchy();
     const add = this._renderAddButton();
     return (
@@ -170,6 +185,7 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   }
 
   render() {
+    const styles = selectorRowStyles(this.props.theme);
     const {item} = this.props;
     return (
       <View
@@ -184,15 +200,11 @@ export class CardsSelectorRow extends Component<CardsSelectorRowProps> {
   }
 }
 
-function pressedStyle({pressed}: {pressed: boolean}) {
-  return [styles.addButton, pressed && styles.pressed];
-}
-
-const styles = StyleSheet.create({
+const selectorRowStyles = themedStyles(({colors, font}: Theme) => ({
   row: {
-    backgroundColor: 'white',
-    paddingLeft: RowPaddingStart[flavour],
-    paddingRight: flavour === 'android' ? 4 : 12,
+    backgroundColor: flavour === 'ios' ? colors.cellBackground : colors.surface,
+    paddingStart: RowPaddingStart[flavour],
+    paddingEnd: flavour === 'android' ? 4 : 12,
   },
   firstLine: {
     height: FirstLineHeight[flavour],
@@ -206,22 +218,23 @@ const styles = StyleSheet.create({
   },
   name: {
     flexShrink: 1,
-    color: 'black',
-    fontSize: flavour === 'ios' ? 17 : 16,
+    color: colors.label,
+    fontSize: font(flavour === 'ios' ? 17 : 16),
+    textAlign: startAlign(),
   },
   cardName: {
-    marginLeft: BaseLabelInset,
+    marginStart: BaseLabelInset,
   },
   greyText: {
-    color: SelectedGrey,
+    color: colors.selectedGrey,
   },
   folderIcon: {
     width: IconSize,
     height: IconSize,
-    marginRight: IconGap,
+    marginEnd: IconGap,
   },
   tinted: {
-    tintColor: Theme.appPrimaryColor,
+    tintColor: colors.primary,
   },
   addButton: {
     width: AddButtonWidth[flavour],
@@ -238,9 +251,12 @@ const styles = StyleSheet.create({
   },
   pathLine: {
     height: PathLineHeight,
-    marginLeft: pathLineInset(flavour),
+    marginStart: pathLineInset(flavour),
     marginTop: -4,
-    fontSize: 13,
-    color: flavour === 'ios' ? '#8e8e93' : '#757575',
+    fontSize: font(13),
+    color: flavour === 'ios' ? colors.tertiaryLabel : colors.textSecondary,
+    textAlign: startAlign(),
   },
-});
+}));
+
+export const CardsSelectorRow = withTheme(CardsSelectorRowView);

@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
-import {Theme} from '../../theme/Theme';
+import {lightPalette} from '../../theme/palettes';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 
 const describeIos = flavour === 'ios' ? describe : describe.skip;
@@ -67,7 +67,7 @@ describe('the dialog', () => {
         backgroundColor: 'transparent',
       });
       expect(within(screen.getByTestId(id)).getByText(/.+/)).toHaveStyle({
-        color: Theme.appPrimaryColor,
+        color: lightPalette.primary,
       });
     }
   });
@@ -206,7 +206,7 @@ describeAndroid('the android folder list', () => {
     const folders = pinned(3);
     renderDialog(folders);
     expect(highlighted()).toEqual(['replace.row.2']);
-    expect(rowIds.filter(id => backgroundOf(id) === 'white')).toEqual([
+    expect(rowIds.filter(id => backgroundOf(id) === '#ffffff')).toEqual([
       'replace.row.1',
       'replace.row.3',
     ]);

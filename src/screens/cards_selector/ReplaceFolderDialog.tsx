@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {StyleSheet} from 'react-native';
+import {} from 'react-native';
 import {Picker} from '@react-native-picker/picker';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedId, FeedItem} from '../../model/FeedItem';
@@ -12,7 +12,9 @@ import {
 import {logDiagnostic} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
 import {pickerLook} from '../../platform/pickerLook';
-import {Theme} from '../../theme/Theme';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {ReplaceFolderList} from './ReplaceFolderList';
 import {uniqueKeys} from './rowKeys';
 
@@ -65,8 +67,8 @@ export function pickerValues(folders: readonly FeedItem[]): string[] {
   });
 }
 
-export class ReplaceFolderDialog extends Component<
-  ReplaceFolderDialogProps,
+class ReplaceFolderDialogView extends Component<
+  ReplaceFolderDialogProps & ThemedProps,
   ReplaceFolderDialogState
 > {
   state: ReplaceFolderDialogState = {selectedIndex: 0, selectedValue: ''};
@@ -126,13 +128,14 @@ export class ReplaceFolderDialog extends Component<
         : LocalizedString(negative ? 'No' : 'Yes');
     return {
       title,
-      titleColor: Theme.appPrimaryColor,
+      titleColor: this.props.theme.colors.primary,
       onPress: negative ? this._optionNo : this._optionYes,
       testID: negative ? 'replace.negative' : 'replace.positive',
     };
   }
 
   _replaceFolderList() {
+    const styles = replaceDialogStyles(this.props.theme);
     const folders = this._folders();
     if (flavour === 'android') {
       return (
@@ -180,12 +183,14 @@ export class ReplaceFolderDialog extends Component<
   }
 }
 
-const styles = StyleSheet.create({
+const replaceDialogStyles = themedStyles(({font, scaled}: Theme) => ({
   picker: {
     marginHorizontal: 12,
   },
   pickerItem: {
-    height: 150,
-    fontSize: 17,
+    height: scaled(150),
+    fontSize: font(17),
   },
-});
+}));
+
+export const ReplaceFolderDialog = withTheme(ReplaceFolderDialogView);

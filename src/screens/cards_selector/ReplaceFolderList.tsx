@@ -1,11 +1,14 @@
 import React, {Component} from 'react';
-import {FlatList, StyleSheet} from 'react-native';
+import {FlatList} from 'react-native';
 import type {ListRenderItemInfo} from 'react-native';
 import type {FeedId, FeedItem} from '../../model/FeedItem';
 import {isRecord} from '../../model/hostValues';
 import {idsEqual} from '../../model/ids';
 import {logLine} from '../../platform/debugLog';
 import {ReplaceFolderRow, ReplaceFolderRowHeight} from './ReplaceFolderRow';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {uniqueKeys} from './rowKeys';
 
 export interface ReplaceFolderListProps {
@@ -20,13 +23,13 @@ export interface ReplaceFolderListState {
 }
 
 /** The android choice of the folder to replace: one highlighted row among the pinned folders. */
-export class ReplaceFolderList extends Component<
-  ReplaceFolderListProps,
+class ReplaceFolderListView extends Component<
+  ReplaceFolderListProps & ThemedProps,
   ReplaceFolderListState
 > {
   state: ReplaceFolderListState = {folderList: []};
 
-  constructor(props: ReplaceFolderListProps) {
+  constructor(props: ReplaceFolderListProps & ThemedProps) {
     super(props);
     logLine('ReplaceFolderList is about to be mounted');
   }
@@ -88,13 +91,13 @@ export class ReplaceFolderList extends Component<
   _getItemLayout = (
     _data: ArrayLike<FeedItem> | null | undefined,
     index: number,
-  ) => ({
-    length: ReplaceFolderRowHeight,
-    offset: ReplaceFolderRowHeight * index,
-    index,
-  });
+  ) => {
+    const length = this.props.theme.scaled(ReplaceFolderRowHeight);
+    return {length, offset: length * index, index};
+  };
 
   render() {
+    const styles = replaceListStyles(this.props.theme);
     const {folderList} = this.state;
     this._keys = uniqueKeys(folderList);
     return (
@@ -109,9 +112,11 @@ export class ReplaceFolderList extends Component<
   }
 }
 
-const styles = StyleSheet.create({
+const replaceListStyles = themedStyles(({scaled}: Theme) => ({
   list: {
     flexGrow: 0,
-    maxHeight: ReplaceFolderRowHeight * 5,
+    maxHeight: scaled(ReplaceFolderRowHeight) * 5,
   },
-});
+}));
+
+export const ReplaceFolderList = withTheme(ReplaceFolderListView);

@@ -1,8 +1,12 @@
 import React, {Component} from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, Text} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
 import {logLine} from '../../platform/debugLog';
+import {startAlign} from '../../platform/textAlignment';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {idText} from './rowKeys';
 
 export interface ReplaceFolderRowProps {
@@ -13,11 +17,14 @@ export interface ReplaceFolderRowProps {
   selected: boolean;
 }
 
-/** Fixed height of a row of the replace dialog's folder list. */
+/** Height of a row of the replace dialog's folder list at the default text size; it grows with the text. */
 export const ReplaceFolderRowHeight = 48;
 
-export class ReplaceFolderRow extends Component<ReplaceFolderRowProps> {
+class ReplaceFolderRowView extends Component<
+  ReplaceFolderRowProps & ThemedProps
+> {
   _selectStyle() {
+    const styles = replaceRowStyles(this.props.theme);
     return this.props.selected ? styles.selected : styles.unselected;
   }
 
@@ -28,6 +35,7 @@ export class ReplaceFolderRow extends Component<ReplaceFolderRowProps> {
   };
 
   render() {
+    const styles = replaceRowStyles(this.props.theme);
     const {item, selected} = this.props;
     return (
       <Pressable
@@ -44,20 +52,23 @@ export class ReplaceFolderRow extends Component<ReplaceFolderRowProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const replaceRowStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   row: {
-    height: ReplaceFolderRowHeight,
+    height: scaled(ReplaceFolderRowHeight),
     paddingHorizontal: 24,
     justifyContent: 'center',
   },
   selected: {
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.divider,
   },
   unselected: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
   },
   name: {
-    fontSize: 16,
-    color: 'rgba(0,0,0,0.87)',
+    fontSize: font(16),
+    color: colors.textHigh,
+    textAlign: startAlign(),
   },
-});
+}));
+
+export const ReplaceFolderRow = withTheme(ReplaceFolderRowView);

@@ -1,7 +1,6 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {StackNavigationOptions} from '@react-navigation/stack';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {
@@ -24,9 +23,11 @@ import {
   ScreenPropertiesContext,
   type ScreenProperties,
 } from '../../entry/screenProperties';
-import type {MainScreenParams, MainScreenProps} from '../../entry/routes';
+import type {MainScreenProps} from '../../entry/routes';
 import {updateState} from '../stateDuringCreation';
-import {managedFeedsHeaderOptions} from './ManagedFeedsHeader';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
 import {SortableFeedsList} from './SortableFeedsList';
 
@@ -54,17 +55,11 @@ const FeedsList = flavour === 'ios' ? SelectedFeedsTable : SortableFeedsList;
 // once that animation has run, so that a re-render does not cut it short.
 const IOS_ADOPTION_DELAY_MS = 500;
 
-export class ManagedFeedsContainer extends Component<
-  MainScreenProps,
+class ManagedFeedsContainerView extends Component<
+  MainScreenProps & ThemedProps,
   ManagedFeedsState
 > {
   static contextType = ScreenPropertiesContext;
-
-  static navigationOptions = ({
-    route,
-  }: {
-    route: {params?: MainScreenParams};
-  }): StackNavigationOptions => managedFeedsHeaderOptions(route.params);
 
   state: ManagedFeedsState = {
     sectionLabel: true,
@@ -92,7 +87,7 @@ export class ManagedFeedsContainer extends Component<
    */
   private _adoptedUndrawn: FeedItem[] | undefined;
 
-  constructor(props: MainScreenProps, context: ScreenProperties) {
+  constructor(props: MainScreenProps & ThemedProps, context: ScreenProperties) {
     super(props, context);
     logLine('ManagedFeedsContainer is being created');
     props.navigation.setParams({
@@ -275,6 +270,7 @@ export class ManagedFeedsContainer extends Component<
   };
 
   _getSectionLabel() {
+    const styles = mainScreenStyles(this.props.theme);
     if (flavour !== 'ios' || !this.state.sectionLabel) {
       return null;
     }
@@ -286,6 +282,7 @@ export class ManagedFeedsContainer extends Component<
   }
 
   render() {
+    const styles = mainScreenStyles(this.props.theme);
     // A drawing within the delay hands the table the list it already shows.
     const shown = this._pendingAdoption?.list ?? this.state.selectedCards;
     const data: FeedsListData = {
@@ -307,14 +304,14 @@ export class ManagedFeedsContainer extends Component<
   }
 }
 
-const styles = StyleSheet.create({
+const mainScreenStyles = themedStyles(({colors, font}: Theme) => ({
   androidContainer: {
     flex: 1,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.screenBackground,
   },
   iosContainer: {
     flex: 1,
-    backgroundColor: 'rgb(239, 239, 244)',
+    backgroundColor: colors.groupedBackground,
   },
   // Drawn into the grouped table's own header gap, where a section header stands.
   caption: {
@@ -322,10 +319,12 @@ const styles = StyleSheet.create({
     marginBottom: -22,
     zIndex: 1,
     paddingHorizontal: 12,
-    fontSize: 13,
-    color: '#6d6d72',
+    fontSize: font(13),
+    color: colors.secondaryLabel,
   },
   list: {
     flex: 1,
   },
-});
+}));
+
+export const ManagedFeedsContainer = withTheme(ManagedFeedsContainerView);

@@ -1,18 +1,21 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {Image, Text, TouchableOpacity} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {flavour} from '../../platform/flavour';
 import {isRightToLeft} from '../../platform/layoutDirection';
 import {namedImage} from '../../platform/namedImages';
-import {Theme} from '../../theme/Theme';
+import {barTextMaxScale, defaultTheme, type Theme} from '../../theme/Theme';
+import {useTheme} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import type {MainScreenParams} from '../../entry/routes';
 
 type ControlProps = {onPress?: () => void};
 
-/** The left control of the header: Done under ios, a back arrow under android. */
+/** The start control of the header: Done under ios, a back arrow under android. */
 export function CommitControl({onPress}: ControlProps) {
+  const styles = headerStyles(useTheme());
   if (flavour === 'ios') {
     const done = LocalizedString('Done');
     return (
@@ -21,7 +24,9 @@ export function CommitControl({onPress}: ControlProps) {
         accessibilityRole="button"
         onPress={onPress}
         style={styles.control}>
-        <Text style={styles.doneText}>{done}</Text>
+        <Text style={styles.doneText} maxFontSizeMultiplier={barTextMaxScale}>
+          {done}
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -41,6 +46,7 @@ export function CommitControl({onPress}: ControlProps) {
 }
 
 function AddControl({onPress}: ControlProps) {
+  const styles = headerStyles(useTheme());
   return (
     <TouchableOpacity
       testID="feeds.header.add"
@@ -53,6 +59,19 @@ function AddControl({onPress}: ControlProps) {
   );
 }
 
+/** The header's title; under ios it keeps the bar's size at every text size, as the platform's bars do. */
+export function HeaderTitleText({children}: {children?: string}) {
+  const styles = headerStyles(useTheme());
+  return (
+    <Text
+      style={styles.title}
+      numberOfLines={1}
+      maxFontSizeMultiplier={barTextMaxScale}>
+      {children}
+    </Text>
+  );
+}
+
 export function headerTitle(): string {
   return LocalizedString(flavour === 'ios' ? 'ManageFeeds' : 'Managefeeds');
 }
@@ -60,19 +79,21 @@ export function headerTitle(): string {
 /** The main screen's header, taken anew from the route's parameters each time the stack draws it. */
 export function managedFeedsHeaderOptions(
   params: MainScreenParams | undefined,
+  theme: Theme = defaultTheme,
 ): StackNavigationOptions {
   const {_onBackButtonPress, _onPlusButtonPress} = params ?? {};
+  const styles = headerStyles(theme);
   return {
     title: headerTitle(),
     headerTitleAlign: 'center',
-    headerTitleStyle: styles.title,
+    headerTitle: HeaderTitleText,
     headerLeft: () => <CommitControl onPress={_onBackButtonPress} />,
     headerRight: () => <AddControl onPress={_onPlusButtonPress} />,
-    headerStyle: flavour === 'ios' ? styles.iosHeader : styles.androidHeader,
+    headerStyle: styles.header,
   };
 }
 
-const styles = StyleSheet.create({
+export const headerStyles = themedStyles(({colors, font}: Theme) => ({
   control: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -81,22 +102,19 @@ const styles = StyleSheet.create({
   icon: {
     width: 30,
     height: 30,
-    tintColor: Theme.appPrimaryColor,
+    tintColor: colors.primary,
   },
   doneText: {
-    color: Theme.appPrimaryColor,
-    fontSize: 17,
+    color: colors.primary,
+    fontSize: font(17, barTextMaxScale),
     fontWeight: '600',
   },
   title: {
-    fontSize: flavour === 'ios' ? 17 : 20,
+    fontSize: flavour === 'ios' ? font(17, barTextMaxScale) : font(20),
     fontWeight: flavour === 'ios' ? '600' : '500',
-    color: flavour === 'ios' ? '#000000' : '#212121',
+    color: flavour === 'ios' ? colors.label : colors.textPrimary,
   },
-  iosHeader: {
-    backgroundColor: 'rgba(249,249,249,0.9)',
+  header: {
+    backgroundColor: flavour === 'ios' ? colors.barBackground : colors.appBar,
   },
-  androidHeader: {
-    backgroundColor: '#f5f5f5',
-  },
-});
+}));

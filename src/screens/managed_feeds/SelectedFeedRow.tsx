@@ -1,9 +1,13 @@
 import React, {Component} from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {accessibilityLabelFor} from '../../i18n/accessibilityLabels';
 import {DragHandle} from '../../platform/DragSortableList';
 import {namedImage} from '../../platform/namedImages';
 import type {SortableKey} from '../../platform/sortableListTypes';
+import {startAlign} from '../../platform/textAlignment';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 export type SelectedFeedRowProps = {
   /** The feed's key, handed back on delete. */
@@ -15,12 +19,15 @@ export type SelectedFeedRowProps = {
 };
 
 /** One feed of the sortable list: move handle, name, delete button. */
-export class SelectedFeedRow extends Component<SelectedFeedRowProps> {
+class SelectedFeedRowView extends Component<
+  SelectedFeedRowProps & ThemedProps
+> {
   _deletePressed = () => {
     this.props.callbackForDelete(this.props.keyForOrder);
   };
 
   render() {
+    const styles = selectedRowStyles(this.props.theme);
     const {keyForOrder, displayText} = this.props;
     return (
       <View style={styles.row}>
@@ -41,7 +48,7 @@ export class SelectedFeedRow extends Component<SelectedFeedRowProps> {
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabelFor('delete', displayText)}
           onPress={this._deletePressed}
-          hitSlop={hitSlop}
+          hitSlop={12}
           style={styles.deleteButton}>
           <Image
             source={namedImage('delete')}
@@ -54,9 +61,7 @@ export class SelectedFeedRow extends Component<SelectedFeedRowProps> {
   }
 }
 
-const hitSlop = {top: 12, bottom: 12, left: 12, right: 12};
-
-const styles = StyleSheet.create({
+const selectedRowStyles = themedStyles(({colors, font}: Theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,14 +71,18 @@ const styles = StyleSheet.create({
   icon: {
     width: 24,
     height: 24,
+    tintColor: colors.glyphTint,
   },
   name: {
     flex: 1,
     marginHorizontal: 16,
-    fontSize: 16,
-    color: '#212121',
+    fontSize: font(16),
+    color: colors.textPrimary,
+    textAlign: startAlign(),
   },
   deleteButton: {
     padding: 4,
   },
-});
+}));
+
+export const SelectedFeedRow = withTheme(SelectedFeedRowView);

@@ -2,7 +2,6 @@ import React, {Component} from 'react';
 import {
   Animated,
   Easing,
-  StyleSheet,
   type AccessibilityActionEvent,
 } from 'react-native';
 import {spokenFeedName} from '../../i18n/accessibilityLabels';
@@ -12,6 +11,9 @@ import type {MoveStep} from '../../platform/dragEngine/DragRowContext';
 import {moveStepOf, rowActions} from '../../platform/rowActions';
 import type {SortableKey} from '../../platform/sortableListTypes';
 import {SelectedFeedRow} from './SelectedFeedRow';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 
 export type SortableFeedRowProps = {
   /** The feed shown. */
@@ -35,7 +37,9 @@ export type SortableFeedRowProps = {
  * screen reader the row is one element, named after its feed, that moves up,
  * moves down and deletes through its actions.
  */
-export class SortableFeedRow extends Component<SortableFeedRowProps> {
+class SortableFeedRowView extends Component<
+  SortableFeedRowProps & ThemedProps
+> {
   // At rest whatever the first `active` is: only a change of `active` moves it.
   _active = new Animated.Value(0);
 
@@ -76,6 +80,7 @@ export class SortableFeedRow extends Component<SortableFeedRowProps> {
   };
 
   render() {
+    const styles = feedRowStyles(this.props.theme);
     const {data, keyForOrder, callbackForDelete, index, rowCount} = this.props;
     return (
       <Animated.View
@@ -100,11 +105,13 @@ export class SortableFeedRow extends Component<SortableFeedRowProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const feedRowStyles = themedStyles(({colors}: Theme) => ({
   row: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     marginHorizontal: 8,
     marginVertical: 4,
     borderRadius: 4,
   },
-});
+}));
+
+export const SortableFeedRow = withTheme(SortableFeedRowView);

@@ -12,7 +12,7 @@ import {
   abcFeeds,
   traceListTraffic,
 } from '../../test/feedListTraffic';
-import {Theme} from '../../theme/Theme';
+import {lightPalette} from '../../theme/palettes';
 import {NoStateUpdateLine, SortableFeedsList} from './SortableFeedsList';
 
 const feeds = abcFeeds;
@@ -69,7 +69,7 @@ describe('SortableFeedsList', () => {
       'feeds.list.footer',
     ]);
     expect(screen.getByText('Added Feeds')).toHaveStyle({
-      color: Theme.appPrimaryColor,
+      color: lightPalette.primary,
     });
     expect(screen.getByText(FolderWarning)).toBeOnTheScreen();
     ['Alpha', 'Inbox', 'Calendar'].forEach(name =>

@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
@@ -11,7 +11,9 @@ import type {
   SortableMove,
   SortableRowInfo,
 } from '../../platform/sortableListTypes';
-import {Theme} from '../../theme/Theme';
+import type {Theme} from '../../theme/Theme';
+import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
+import {themedStyles} from '../../theme/themedStyles';
 import {feedRowKeys, isFeedRecord} from './feedRows';
 import {reportFeedDeleted, reportFeedsRearranged} from './feedEvents';
 import {SortableFeedRow} from './SortableFeedRow';
@@ -70,8 +72,8 @@ function deriveState(data: SelectedFeedsData): SortableFeedsListState {
 }
 
 /** The selected feeds under android, reordered by dragging and removed by their delete buttons. */
-export class SortableFeedsList extends Component<
-  SortableFeedsListProps,
+class SortableFeedsListView extends Component<
+  SortableFeedsListProps & ThemedProps,
   SortableFeedsListState
 > {
   state: SortableFeedsListState = deriveState(this.props.data);
@@ -200,6 +202,7 @@ export class SortableFeedsList extends Component<
   };
 
   _getHeader() {
+    const styles = feedsListStyles(this.props.theme);
     if (this.state.order.length === 0) {
       return null;
     }
@@ -212,15 +215,19 @@ export class SortableFeedsList extends Component<
     );
   }
 
-  _renderFooter = () => (
-    <View testID="feeds.list.footer" style={styles.footer}>
-      <Text style={styles.footerText}>
-        {LocalizedString('MaxFolderWarningText')}
-      </Text>
-    </View>
-  );
+  _renderFooter = () => {
+    const styles = feedsListStyles(this.props.theme);
+    return (
+      <View testID="feeds.list.footer" style={styles.footer}>
+        <Text style={styles.footerText}>
+          {LocalizedString('MaxFolderWarningText')}
+        </Text>
+      </View>
+    );
+  };
 
   render() {
+    const styles = feedsListStyles(this.props.theme);
     return (
       <View style={styles.container}>
         {this._getHeader()}
@@ -238,7 +245,7 @@ export class SortableFeedsList extends Component<
   }
 }
 
-const styles = StyleSheet.create({
+const feedsListStyles = themedStyles(({colors, font}: Theme) => ({
   container: {
     flex: 1,
   },
@@ -248,8 +255,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headerText: {
-    color: Theme.appPrimaryColor,
-    fontSize: 14,
+    color: colors.primary,
+    fontSize: font(14),
     fontWeight: '500',
     letterSpacing: 0.1,
   },
@@ -262,8 +269,10 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   footerText: {
-    color: '#757575',
-    fontSize: 13,
-    lineHeight: 18,
+    color: colors.textSecondary,
+    fontSize: font(13),
+    lineHeight: font(18),
   },
-});
+}));
+
+export const SortableFeedsList = withTheme(SortableFeedsListView);

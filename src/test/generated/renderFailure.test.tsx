@@ -14,7 +14,8 @@ import {pressHardwareBack} from './screenSteps';
  * commit control hands the host back its own selection, as it sent it.
  */
 
-const mainListRow = flavour === 'ios' ? SelectedFeedsTable : SelectedFeedRow;
+const mainListRow =
+  flavour === 'ios' ? SelectedFeedsTable : SelectedFeedRow.Inner;
 
 function failDrawingOf(component: {prototype: {render: () => unknown}}) {
   jest.spyOn(component.prototype, 'render').mockImplementation(() => {
@@ -46,7 +47,7 @@ const failures: Failure[] = [
   {
     // The user has already deleted a feed; the host still gets its own selection.
     where: 'a row of the selector, after a delete',
-    failing: CardsSelectorRow,
+    failing: CardsSelectorRow.Inner,
     before: () => {
       if (flavour === 'android') {
         fireEvent.press(screen.getByTestId('feeds.row.delete.2'));
