@@ -24,6 +24,9 @@ const backHandlerGuard = [
     ],
   },
 ];
+/** Style keys that name a physical side, where a start/end form exists. */
+const sidedStyleKeys =
+  '/^(margin|padding|border)(Left|Right)(Width|Color)?$|^(left|right)$|^border(Top|Bottom)(Left|Right)Radius$/';
 
 module.exports = {
   root: true,
@@ -34,6 +37,24 @@ module.exports = {
     '@typescript-eslint/no-restricted-imports': backHandlerGuard,
   },
   overrides: [
+    {
+      files: ['src/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+      rules: {
+        // Colours come from the theme's palettes.
+        'react-native/no-color-literals': 'error',
+        // A side that has a meaning is the start or the end of the line, so
+        // that the layout mirrors under a right-to-left language.
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: `Property[key.name=${sidedStyleKeys}]`,
+            message:
+              'Use the start/end form (marginStart, paddingEnd, start, …) so that the layout mirrors; where the physical side is meant, say why in an eslint-disable comment.',
+          },
+        ],
+      },
+    },
     {
       files: ['src/host/**'],
       rules: {'no-restricted-imports': 'off'},

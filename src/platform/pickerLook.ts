@@ -1,4 +1,9 @@
 import type {TextStyle, ViewStyle} from 'react-native';
+import type {Theme} from '../theme/Theme';
+
+const noLook: ViewStyle & TextStyle = {};
 
 /** Extra look of a drop-down picker: none where the platform draws its own wheel. */
-export const pickerLook: ViewStyle & TextStyle = {};
+export function pickerLook(_theme: Theme): ViewStyle & TextStyle {
+  return noLook;
+}

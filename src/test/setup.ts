@@ -1,4 +1,5 @@
 import {isQuietedPlatformWarning} from '../entry/quietedPlatformWarnings';
+import {resetDeviceLook} from './deviceLook';
 
 jest.mock('react-native-localize', () =>
   require('react-native-localize/mock/jest'),
@@ -12,6 +13,7 @@ jest.mock(
 // inspect what was written through the spy.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetDeviceLook();
 });
 
 afterEach(() => {

@@ -1,5 +1,4 @@
 import React, {Component} from 'react';
-import {} from 'react-native';
 import {Picker} from '@react-native-picker/picker';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedId, FeedItem} from '../../model/FeedItem';
@@ -152,7 +151,7 @@ class ReplaceFolderDialogView extends Component<
         testID="replace.picker"
         selectedValue={this.state.selectedValue}
         onValueChange={this._onPickerChange}
-        style={[styles.picker, pickerLook]}
+        style={[styles.picker, pickerLook(this.props.theme)]}
         itemStyle={styles.pickerItem}>
         {folders.map((folder, position) => (
           <Picker.Item

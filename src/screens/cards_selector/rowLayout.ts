@@ -25,9 +25,6 @@ export const PathLineHeight = 20;
 /** Space before the first element of the row (a Material keyline with the base inset). */
 export const RowPaddingStart: Record<Flavour, number> = {ios: 0, android: 11};
 
-/** Text colour of a name, and look of an icon, that stands among the feeds. */
-export const SelectedGrey = 'rgb(199,199,204)';
-
 /**
  * How many levels a row is indented. Search results, cards, top-level folders
  * and paths outside the "/a/b" form (depth -1) all sit at level 0.
