@@ -1,9 +1,5 @@
 import React, {Component} from 'react';
-import {
-  Animated,
-  Easing,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import {Animated, Easing, type AccessibilityActionEvent} from 'react-native';
 import {spokenFeedName} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
