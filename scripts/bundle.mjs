@@ -1,10 +1,17 @@
 /* eslint-env node, es2022 */
 // npm run bundle: the production bundles that a host ships, through Metro,
 // with their Hermes bytecode and the module's packaged images.
-//   dist/index.android.bundle (+ .hbc, .map)   dist/assets/android/
-//   dist/main.jsbundle        (+ .hbc, .map)   dist/assets/ios/
+//   dist/index.android.bundle (+ .map, .hbc, .hbc.map)   dist/assets/android/
+//   dist/main.jsbundle        (+ .map, .hbc, .hbc.map)   dist/assets/ios/
 import {spawnSync} from 'node:child_process';
-import {existsSync, mkdirSync, readFileSync, rmSync, statSync} from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import {join, relative} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
@@ -68,14 +75,26 @@ function findHermesc() {
 function size(file) {
   const bytes = statSync(file).size;
   const gzip = gzipSync(readFileSync(file)).length;
-  const kb = n => `${(n / 1024).toFixed(0).padStart(6)} KB`;
-  return `${relative(root, file).padEnd(34)} ${kb(bytes)}   gzip ${kb(gzip)}`;
+  const kib = n => `${(n / 1024).toFixed(0).padStart(6)} KiB`;
+  return `${relative(root, file).padEnd(34)} ${kib(bytes)}   gzip ${kib(gzip)}`;
 }
 
-rmSync(dist, {recursive: true, force: true});
+// Everything but dist/codegen/, which `npm run codegen` writes.
 mkdirSync(dist, {recursive: true});
+for (const name of readdirSync(dist)) {
+  if (name !== 'codegen') {
+    rmSync(join(dist, name), {recursive: true, force: true});
+  }
+}
 const cli = join(root, 'node_modules', '.bin', 'react-native');
 const hermesc = findHermesc();
+const composeSourceMaps = join(
+  root,
+  'node_modules',
+  'react-native',
+  'scripts',
+  'compose-source-maps.js',
+);
 
 const written = [];
 for (const {platform, bundle} of targets) {
@@ -101,7 +120,24 @@ for (const {platform, bundle} of targets) {
     assets,
   ]);
   console.log(`Compiling ${bundle} to Hermes bytecode …`);
-  run(hermesc, ['-emit-binary', '-O', '-w', '-out', `${output}.hbc`, output]);
+  run(hermesc, [
+    '-emit-binary',
+    '-O',
+    '-w',
+    '-output-source-map',
+    '-out',
+    `${output}.hbc`,
+    output,
+  ]);
+  // hermesc maps the bytecode to the bundle; composed with Metro's map, the
+  // bytecode's crash reports lead back to the module's own sources.
+  run(process.execPath, [
+    composeSourceMaps,
+    `${output}.map`,
+    `${output}.hbc.map`,
+    '-o',
+    `${output}.hbc.map`,
+  ]);
   written.push(output, `${output}.hbc`);
 }
 
