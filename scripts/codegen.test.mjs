@@ -65,6 +65,38 @@ function objcOperations(header) {
   return operations;
 }
 
+/** Kotlin's names for the Java types of the generated class. */
+const kotlinToJava = {
+  String: 'String',
+  Boolean: 'boolean',
+  Double: 'double',
+  ReadableArray: 'ReadableArray',
+};
+
+/** The guide's host modules: the Kotlin class and the Objective-C++ implementation. */
+function guideOperations() {
+  const guide = readFileSync(join(root, 'docs', 'hosting.md'), 'utf8');
+  const kotlin = /class FeedsCardModule\(([\s\S]*?)class FeedsCardPackage/.exec(
+    guide,
+  );
+  const android = {};
+  for (const [, name, params] of kotlin[1].matchAll(
+    /override fun (\w+)\(([^)]*)\)/g,
+  )) {
+    android[name] = [...params.matchAll(/(\w+): (\w+)/g)].map(
+      ([, argument, type]) => [argument, kotlinToJava[type] ?? type],
+    );
+  }
+  const objc = /@implementation FeedsCardModule([\s\S]*?)@end/.exec(guide);
+  const ios = {};
+  for (const [, selector] of objc[1].matchAll(/- \(void\)([^{]+)\{/g)) {
+    const parts = [...selector.matchAll(/(\w+):\(([^)]+)\)(\w+)/g)];
+    const name = parts.length === 0 ? selector.trim() : parts[0][1];
+    ios[name] = parts.map(([, , type, argument]) => [argument, type.trim()]);
+  }
+  return {android, ios};
+}
+
 function expectedFor(side, operations) {
   return Object.fromEntries(
     Object.entries(operations).map(([name, args]) => [
@@ -131,4 +163,10 @@ describe('npm run codegen', () => {
       expect(generated()).toEqual(expectedFor(side, readmeOperations()));
     },
   );
+
+  it('the hosting guide implements exactly the generated operations on either side', () => {
+    const guide = guideOperations();
+    expect(guide.android).toEqual(javaOperations(java));
+    expect(guide.ios).toEqual(objcOperations(header));
+  });
 });
