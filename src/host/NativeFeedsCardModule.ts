@@ -9,7 +9,9 @@ import {TurboModuleRegistry} from 'react-native';
  * `rootTag` is the registry's own number for the root view, which RootTag
  * carries unchanged; `accountId` is the text the host put among the initial
  * properties, since only text keeps any identifier exact on its way through
- * JavaScript and back (a 64-bit number would not).
+ * JavaScript and back (a 64-bit number would not). The selected list reaches
+ * the host as a plain array (ReadableArray, NSArray), so the entries that the
+ * module hands back unread, records or not, arrive as they were sent.
  */
 export interface Spec extends TurboModule {
   reactLoadCompleted(): void;
