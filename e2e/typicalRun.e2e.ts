@@ -95,7 +95,7 @@ describe.each(flavours)('a typical run under %s', flavour => {
     expect(await h.callsOnceThere(afterAdd.length)).toEqual(afterAdd);
     if (flavour === 'android') {
       const rows = ['Inbox', 'Contoso', 'Receipts'].map(name =>
-        h.byTestId(`replace.row.${idOf(name)}`).getAttribute('aria-selected'),
+        h.byTestId(`replace.row.${idOf(name)}`).getAttribute('aria-checked'),
       );
       expect(await Promise.all(rows)).toEqual(['false', 'true', 'false']);
     } else {

@@ -124,6 +124,7 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
         transparent
         animationType="fade"
         visible={visible}
+        accessibilityLabel={title}
         onRequestClose={this._onRequestClose}
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}>

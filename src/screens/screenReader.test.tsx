@@ -177,6 +177,63 @@ describe('adding from the selector', () => {
     }
   }
 
+  it.each([
+    ['a card among the feeds', 1, 'Weather', true],
+    ['a card not among them', 3, 'Calendar', false],
+  ])(
+    '%s is one element named after it, selected and without the add action when it stands among them',
+    (_case, id, name, selected) => {
+      start();
+      openSelector();
+      const row = screen.getByTestId(`selector.row.${id}`);
+      expect(row).toHaveProp('accessible', true);
+      expect(row).toHaveProp('accessibilityLabel', name);
+      expect(row).toHaveProp('accessibilityState', {
+        selected,
+        disabled: selected,
+      });
+      expect(row.props.accessibilityActions).toEqual(
+        selected ? [] : [{name: 'activate'}, {name: 'add', label: 'Add'}],
+      );
+    },
+  );
+
+  it.each(['add', 'activate'])(
+    "adds a card through the row's %s action, once, and says so",
+    actionName => {
+      const {bridge} = start();
+      openSelector();
+      perform('selector.row.3', actionName);
+      expect(bridge.reactViewUserDidAddDefaultCard).toHaveBeenCalledWith(
+        'Calendar',
+      );
+      expect(announced()).toEqual(['Calendar, added']);
+      perform('selector.row.3', actionName);
+      expect(bridge.reactViewUserDidAddDefaultCard).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('selector.row.3')).toBeSelected();
+    },
+  );
+
+  it('marks the tab or segment shown as selected', () => {
+    start();
+    openSelector();
+    showFolders();
+    if (flavour === 'ios') {
+      // The platform's own segmented control says which segment is selected.
+      expect(screen.getByTestId('selector.segments')).toHaveProp(
+        'selectedIndex',
+        1,
+      );
+    } else {
+      expect(screen.getByRole('tab', {selected: true})).toHaveAccessibleName(
+        'All Folders',
+      );
+      expect(screen.getByRole('tab', {selected: false})).toHaveAccessibleName(
+        'All Cards',
+      );
+    }
+  });
+
   it('says that a card was added', () => {
     start();
     openSelector();

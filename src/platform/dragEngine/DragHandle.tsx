@@ -19,11 +19,7 @@ export interface DragHandleProps {
   testID?: string;
 }
 
-const moveActions = rowActions({
-  canMoveUp: true,
-  canMoveDown: true,
-  canDelete: false,
-});
+const moveActions = rowActions({moveUp: true, moveDown: true});
 
 /**
  * Wraps a row's move icon: a touch on it lifts the row at once, without the

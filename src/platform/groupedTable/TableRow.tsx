@@ -166,9 +166,9 @@ class TableRowView extends Component<TableRowViewProps, TableRowState> {
     return {
       label: spokenFeedName(text),
       actions: rowActions({
-        canMoveUp: movable && !first,
-        canMoveDown: movable && !last,
-        canDelete: editing && canEdit,
+        moveUp: movable && !first,
+        moveDown: movable && !last,
+        delete: editing && canEdit,
       }),
       onAction: this._onAccessibilityAction,
     };

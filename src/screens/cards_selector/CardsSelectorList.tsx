@@ -100,6 +100,9 @@ class CardsSelectorListView extends Component<
     return (
       <FlatList
         testID={this.props.testID}
+        // The rows are items that can be selected (among the feeds) and
+        // hold a control of their own: a tree's items, one level or more.
+        role="tree"
         style={styles.list}
         data={layout.items}
         // Rows read their records at every drawing: flags change in place.

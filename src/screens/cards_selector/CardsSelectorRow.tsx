@@ -1,13 +1,17 @@
 import React, {Component} from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
-import type {TextStyle} from 'react-native';
+import type {AccessibilityActionEvent, TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
-import {accessibilityLabelFor} from '../../i18n/accessibilityLabels';
+import {
+  accessibilityLabelFor,
+  spokenFeedName,
+} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName, folderDepth, folderPath} from '../../model/feedItems';
 import {logLine} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
 import {namedImage} from '../../platform/namedImages';
+import {rowActions} from '../../platform/rowActions';
 import {startAlign} from '../../platform/textAlignment';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
@@ -42,6 +46,15 @@ export interface CardsSelectorRowProps {
   searchState?: boolean;
 }
 
+// A double tap on the row adds it, as the add control would.
+const addActions = [{name: 'activate'}, ...rowActions({add: true})];
+const noActions = rowActions({});
+
+/**
+ * A card or folder that can be added to the feeds. To a screen reader the
+ * row is one element, named after the item, selected once it stands among
+ * the feeds, and adding it through its action while it does not.
+ */
 class CardsSelectorRowView extends Component<
   CardsSelectorRowProps & ThemedProps
 > {
@@ -147,6 +160,13 @@ class CardsSelectorRowView extends Component<
     return [styles.addButton, pressed && styles.pressed];
   };
 
+  _onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const {actionName} = event.nativeEvent;
+    if (actionName === 'add' || actionName === 'activate') {
+      this._onAddPress();
+    }
+  };
+
   _renderAddButton() {
     const styles = selectorRowStyles(this.props.theme);
     const {item} = this.props;
@@ -187,9 +207,16 @@ class CardsSelectorRowView extends Component<
   render() {
     const styles = selectorRowStyles(this.props.theme);
     const {item} = this.props;
+    const selected = isCurrentlySelected(item);
     return (
       <View
         testID={`selector.row.${idText(item.id)}`}
+        accessible
+        role="treeitem"
+        accessibilityLabel={spokenFeedName(displayName(item))}
+        accessibilityState={{selected, disabled: selected}}
+        accessibilityActions={selected ? noActions : addActions}
+        onAccessibilityAction={this._onAccessibilityAction}
         style={[
           styles.row,
           {height: rowHeight(flavour, item, this._isSearchResult())},

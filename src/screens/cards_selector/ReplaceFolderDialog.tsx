@@ -149,6 +149,7 @@ class ReplaceFolderDialogView extends Component<
     return (
       <Picker
         testID="replace.picker"
+        accessibilityLabel={LocalizedString('ReplaceFolder')}
         selectedValue={this.state.selectedValue}
         onValueChange={this._onPickerChange}
         style={[styles.picker, pickerLook(this.props.theme)]}

@@ -102,6 +102,7 @@ class ReplaceFolderListView extends Component<
     this._keys = uniqueKeys(folderList);
     return (
       <FlatList
+        role="radiogroup"
         style={styles.list}
         data={folderList}
         renderItem={this._renderItem}

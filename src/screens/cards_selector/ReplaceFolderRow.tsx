@@ -40,8 +40,8 @@ class ReplaceFolderRowView extends Component<
     return (
       <Pressable
         testID={`replace.row.${idText(item.id)}`}
-        accessibilityRole="button"
-        accessibilityState={{selected}}
+        role="radio"
+        accessibilityState={{checked: selected}}
         onPress={this._clicked}
         style={[styles.row, this._selectStyle()]}>
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.name}>

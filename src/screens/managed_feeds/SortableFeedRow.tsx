@@ -85,9 +85,9 @@ class SortableFeedRowView extends Component<
         role="listitem"
         accessibilityLabel={spokenFeedName(data.name)}
         accessibilityActions={rowActions({
-          canMoveUp: index > 0,
-          canMoveDown: index < rowCount - 1,
-          canDelete: true,
+          moveUp: index > 0,
+          moveDown: index < rowCount - 1,
+          delete: true,
         })}
         onAccessibilityAction={this._onAccessibilityAction}
         style={[styles.row, this._style]}>

@@ -752,7 +752,7 @@ export class FeedsSession {
       const rows = screen.queryAllByTestId(/^replace\.row\./);
       expect({offered: rows.map(textOf)}).toEqual({offered: names});
       const highlighted = rows.map(
-        row => row.props.accessibilityState?.selected === true,
+        row => row.props.accessibilityState?.checked === true,
       );
       expect({highlighted}).toEqual({
         highlighted: names.map(

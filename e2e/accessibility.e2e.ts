@@ -1,0 +1,165 @@
+import {readFileSync} from 'node:fs';
+import type {Frame} from 'playwright-core';
+import type {Result, RunOptions} from 'axe-core';
+import {Harness, flavours, sharedBrowser} from './support/harness';
+import {flavourUi} from './support/flavourUi';
+import {idOf} from './support/sample';
+
+const browser = sharedBrowser();
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Rules left out of the run, each with the reason it does not apply to the
+ * module as a screen of a phone app drawn in a browser page.
+ */
+const disabledRules: Record<string, string> = {
+  // The module is one screen of the host's app, not a web page: it has no
+  // landmarks or page title of its own.
+  region: 'a screen of an app has no page landmarks',
+  'landmark-one-main': 'a screen of an app has no page landmarks',
+  'page-has-heading-one':
+    'a phone screen is titled by its header, not by a page heading',
+  // The light look reproduces the platforms' own system colours (the grey
+  // of captions, footers and counts, the dialog's buttons) so that the
+  // module matches the host's other screens; it stays as it is.
+  'color-contrast': "the light look keeps the platforms' system colours",
+  // The navigation stack keeps the screen below the selector, and the tab
+  // view its other page, mounted and marked hidden; on a device the
+  // platform keeps both from the screen reader, in the browser their
+  // controls stay in the tab order. That is the libraries' web output.
+  'aria-hidden-focus':
+    "the libraries' hidden screens and pages keep their controls focusable in a browser",
+  // The tab view draws each tab's title twice, one over the other, to fade
+  // between the focused and the unfocused colour; the tab's name is the
+  // title once.
+  'label-content-name-mismatch':
+    'the tab view draws each title twice to fade its colour',
+};
+
+/**
+ * Parts of a screen that a rule does not judge, each with the reason. In
+ * the browser the segmented control is the library's JavaScript stand-in
+ * for the platform's own control, and it marks its buttons selected, which
+ * a button cannot be in a web page; on a device the native control shows
+ * the state.
+ */
+const excludedNodes: Record<string, {within: string; reason: string}> = {
+  'aria-allowed-attr': {
+    within: '[data-testid="selector.segments"]',
+    reason: "the segmented control's stand-in in the browser",
+  },
+};
+
+const runOptions: RunOptions = {
+  rules: Object.fromEntries(
+    Object.keys(disabledRules).map(rule => [rule, {enabled: false}]),
+  ),
+  resultTypes: ['violations'],
+};
+
+/** The module's own document, inside the phone. */
+async function moduleFrame(h: Harness): Promise<Frame> {
+  const handle = await h.page
+    .getByTestId('host.frame')
+    .elementHandle({timeout: 5000});
+  const frame = await handle?.contentFrame();
+  if (frame == null) {
+    throw new Error('The phone shows no module document.');
+  }
+  return frame;
+}
+
+/**
+ * Runs axe on the module's document and leaves out the nodes that
+ * `excluded` names for a rule.
+ */
+const inPageRun = `function (options, excluded) {
+  return window.axe.run(document, options).then(function (results) {
+    return results.violations.map(function (violation) {
+      var within = excluded[violation.id] && excluded[violation.id].within;
+      violation.nodes = violation.nodes.filter(function (node) {
+        var element = typeof node.target[0] === 'string'
+          ? document.querySelector(node.target[0])
+          : null;
+        return !within || !element || !element.closest(within);
+      });
+      return violation;
+    });
+  });
+}`;
+
+/** The serious and critical violations on the screen shown, each as "rule (impact): targets". */
+async function seriousViolations(h: Harness): Promise<string[]> {
+  const frame = await moduleFrame(h);
+  if (!(await frame.evaluate(() => 'axe' in window))) {
+    await frame.addScriptTag({content: axeSource});
+  }
+  const violations: Result[] = await frame.evaluate(
+    // Source text: the test's own compiler must not rewrite what runs in the page.
+    `(${inPageRun})(${JSON.stringify(runOptions)}, ${JSON.stringify(
+      excludedNodes,
+    )})`,
+  );
+  return violations
+    .filter(
+      violation =>
+        (violation.impact === 'serious' || violation.impact === 'critical') &&
+        violation.nodes.length > 0,
+    )
+    .map(
+      violation =>
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .map(node => node.target.join(' '))
+          .join(', ')}`,
+    );
+}
+
+describe.each(flavours)('every screen under %s', flavour => {
+  const ui = flavourUi[flavour];
+
+  describe.each(['en', 'ar'])('in %s', locale => {
+    let h: Harness;
+
+    beforeAll(async () => {
+      h = await Harness.open(browser(), {flavour, locale});
+    });
+
+    afterAll(async () => {
+      await h?.close();
+    });
+
+    it('the main screen has no serious violation', async () => {
+      expect(await seriousViolations(h)).toEqual([]);
+    });
+
+    it('the selector on the cards, searched, has none', async () => {
+      await h.byTestId('feeds.header.add').click();
+      await h.byTestId(ui.cardsList).waitFor();
+      await h.byTestId('selector.search.input').fill('e');
+      await h.byTestId(`selector.row.${idOf('People')}`).waitFor();
+      expect(await seriousViolations(h)).toEqual([]);
+      await h.byTestId('selector.search.input').fill('');
+    });
+
+    it('the selector on the folders, searched, has none', async () => {
+      // The second tab or segment, whatever the language calls it.
+      const folders =
+        flavour === 'android'
+          ? h.module.getByRole('tab').nth(1)
+          : h.byTestId('selector.segments').getByRole('button').nth(1);
+      await folders.click();
+      await h.byTestId(`selector.row.name.${idOf('Sent Items')}`).waitFor();
+      await h.byTestId('selector.search.input').fill('kyo');
+      await h.byTestId(`selector.row.${idOf('Kyoto 2025')}`).waitFor();
+      expect(await seriousViolations(h)).toEqual([]);
+    });
+
+    it('the replace dialog has none', async () => {
+      await h.byTestId(`selector.row.add.${idOf('Kyoto 2025')}`).click();
+      await h.byTestId('replace.dialog').waitFor();
+      expect(await seriousViolations(h)).toEqual([]);
+      expect(h.pageErrors).toEqual([]);
+    });
+  });
+});
