@@ -1,12 +1,10 @@
 import {largeMailbox} from '../web/mailbox/mailboxes';
 import type {FeedItem} from '../src/model/FeedItem';
-import {
-  foundText,
-  listInput,
-} from '../src/screens/cards_selector/selectionRules';
+import {SearchIndex} from '../src/screens/cards_selector/searchIndex';
+import {foundText} from '../src/screens/cards_selector/selectionRules';
 import {growthExponent, isShort, sideBySide} from './support/measure';
 import {report} from './support/report';
-import {keystrokeTexts} from './support/typing';
+import {keystrokeTexts} from '../src/test/typing';
 
 /*
  * The search of the selector's folders, per keystroke: the list of matches
@@ -21,13 +19,20 @@ function foldersOf(count: number): FeedItem[] {
   return largeMailbox(count).allFolders as unknown as FeedItem[];
 }
 
-/** The selector's own search: what one keystroke computes for the folders. */
+/**
+ * The selector's own search: what the keystrokes compute for the folders, on
+ * an index that has seen no query yet (its search keys, made once per load,
+ * are made before the timing, as the floor's are).
+ */
 function selectorSearch(folders: FeedItem[]) {
+  new SearchIndex(folders).search('');
   return () => {
+    const index = new SearchIndex(folders);
     let shown = 0;
     for (const text of texts) {
-      shown += listInput(folders, text).requiredData.length;
-      foundText(folders, text);
+      const result = index.search(text);
+      shown += result.items.length;
+      foundText(result);
     }
     return shown;
   };

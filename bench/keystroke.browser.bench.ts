@@ -8,7 +8,7 @@ import {
 import {flavourUi} from '../e2e/support/flavourUi';
 import {isShort, median, percentile} from './support/measure';
 import {report} from './support/report';
-import {TypedQuery, keystrokeTexts} from './support/typing';
+import {TypedQuery, keystrokeTexts} from '../src/test/typing';
 
 /*
  * Keydown to the next painted frame in Chromium, on the production harness,

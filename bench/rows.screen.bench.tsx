@@ -5,7 +5,7 @@ import {CardsSelectorRow} from '../src/screens/cards_selector/CardsSelectorRow';
 import {growthExponent, isShort, median, Runs} from './support/measure';
 import {report} from './support/report';
 import {SelectorScreen, changedRows} from './support/selectorScreen';
-import {keystrokeTexts} from './support/typing';
+import {keystrokeTexts} from '../src/test/typing';
 
 /*
  * The selector screen under this flavour, through the registered root: the
@@ -17,7 +17,7 @@ const section = 'rows';
 const typingSize = isShort ? 1_000 : 10_000;
 
 function countRowRenders() {
-  return jest.spyOn(CardsSelectorRow.prototype, 'render');
+  return jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
 }
 
 function timed(work: () => void): number {

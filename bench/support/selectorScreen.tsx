@@ -68,24 +68,34 @@ export class SelectorScreen {
     fireEvent.changeText(this.view.getByTestId('selector.search.input'), text);
   }
 
-  folderList() {
-    return this.view.getByTestId(
-      flavour === 'ios' ? 'selector.list' : 'selector.list.folders',
+  /** The selector's lists: one under ios, a list per tab under android, both mounted. */
+  lists() {
+    const ids =
+      flavour === 'ios'
+        ? ['selector.list']
+        : ['selector.list.cards', 'selector.list.folders'];
+    // The tab not shown is hidden from accessibility, yet its rows draw.
+    return ids.flatMap(id =>
+      this.view.queryAllByTestId(id, {includeHiddenElements: true}),
     );
   }
 
   /**
-   * What each mounted folder row shows, by id: whether it draws a path line
-   * (a search result) and whether its add control is disabled.
+   * What each mounted row of every list shows, by list and id: whether it
+   * draws a path line (a search result) and whether its add control is
+   * disabled.
    */
   shownRows(): Map<string, string> {
-    const list = within(this.folderList());
     const rows = new Map<string, string>();
-    for (const add of list.queryAllByTestId(/^selector\.row\.add\./)) {
-      const id = String(add.props.testID).slice('selector.row.add.'.length);
-      const path = list.queryByTestId(`selector.row.path.${id}`) != null;
-      const disabled = add.props.accessibilityState?.disabled === true;
-      rows.set(id, `${path}/${disabled}`);
+    for (const element of this.lists()) {
+      const list = within(element);
+      const all = {includeHiddenElements: true};
+      for (const add of list.queryAllByTestId(/^selector\.row\.add\./, all)) {
+        const id = String(add.props.testID).slice('selector.row.add.'.length);
+        const path = list.queryByTestId(`selector.row.path.${id}`, all) != null;
+        const disabled = add.props.accessibilityState?.disabled === true;
+        rows.set(`${element.props.testID} ${id}`, `${path}/${disabled}`);
+      }
     }
     return rows;
   }

@@ -28,9 +28,18 @@ function deviceLocale(): string {
   return (typeof tag === 'string' && localeCandidates(tag)[0]) || 'en';
 }
 
+/** Texts looked up so far; the locale is read once, so a key's text never changes. */
+const looked = new Map<StringKey, string>();
+
 /** The text of `key` in the locale read when the module loaded. */
 export function LocalizedString(key: StringKey): string {
-  return i18n.t(key);
+  const known = looked.get(key);
+  if (known !== undefined) {
+    return known;
+  }
+  const text = i18n.t(key);
+  looked.set(key, text);
+  return text;
 }
 
 /** The code of the table that serves this run. */

@@ -6,7 +6,10 @@ import {CardsSelectorSearchField} from '../components/CardsSelectorSearchField/C
 import {DragHandle, DragSortableList} from '../platform/DragSortableList';
 import {flavour} from '../platform/flavour';
 import {GroupedEditingTable} from '../platform/GroupedEditingTable';
-import {CardsSelectorRow} from '../screens/cards_selector/CardsSelectorRow';
+import {
+  CardsSelectorRow,
+  rowContent,
+} from '../screens/cards_selector/CardsSelectorRow';
 import {
   CommitControl,
   managedFeedsHeaderOptions,
@@ -53,6 +56,8 @@ const list = (
   />
 );
 
+const wetter = {id: 7, name: 'Wetter', currentSelection: false};
+
 const controls: [string, string, ReactElement][] = [
   ['the header add control', 'Hinzufügen', <AddControl />],
   [
@@ -80,7 +85,8 @@ const controls: [string, string, ReactElement][] = [
     'the add button of a selector row',
     'Wetter hinzufügen',
     <CardsSelectorRow
-      item={{id: 7, name: 'Wetter', currentSelection: false}}
+      item={wetter}
+      {...rowContent(wetter)}
       callbackToCardSelectorContainer={jest.fn()}
     />,
   ],

@@ -10,12 +10,8 @@ import type {ThemedProps} from '../../theme/ThemeContext';
 import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
-import {
-  firstWithId,
-  foundText,
-  listInput,
-  replacePositions,
-} from './selectionRules';
+import {searchIndexOf, type SearchResult} from './searchIndex';
+import {firstWithId, foundText, replacePositions} from './selectionRules';
 
 export type CardsSelectorState = {
   allCards: FeedItem[];
@@ -68,6 +64,8 @@ export abstract class CardsSelectorBase<
    * must neither add nor answer a second time.
    */
   private _replaceRequestOpen = false;
+  /** Counts the flags turned in place; the lists draw their rows again when it moves. */
+  private _selectionVersion = 0;
 
   protected _setState(update: Partial<CardsSelectorState>) {
     updateState<S>(this, this._mounted, update as Partial<S>);
@@ -102,6 +100,7 @@ export abstract class CardsSelectorBase<
 
   _changeCurrentSelection = (item: FeedItem) => {
     item.currentSelection = !item.currentSelection;
+    this._selectionVersion += 1;
     this.forceUpdate();
   };
 
@@ -207,23 +206,35 @@ export abstract class CardsSelectorBase<
     return category === 'cards' ? this.state.allCards : this.state.allFolders;
   }
 
+  /**
+   * What one category shows for the query. The same query over the same
+   * records gives the very same result, so the list finds its layout again.
+   */
+  private _search(category: Category): SearchResult {
+    return searchIndexOf(this._records(category)).search(
+      this.state.searchString,
+    );
+  }
+
   /** The list of one category, filtered by the query. */
   protected _listFor(category: Category, testID: string) {
-    const input = listInput(this._records(category), this.state.searchString);
+    const result = this._search(category);
     return (
       <CardsSelectorList
         testID={testID}
         data={{
-          ...input,
+          requiredData: result.items,
+          searchState: result.searchState ? true : undefined,
           callbackToCardSelectorContainer:
             this._callbackToCardSelectorContainer,
           addsPaused: this._addsPaused,
         }}
+        selectionVersion={this._selectionVersion}
       />
     );
   }
 
   _numberOfFoldersFound(category: Category): string | null {
-    return foundText(this._records(category), this.state.searchString);
+    return foundText(this._search(category));
   }
 }

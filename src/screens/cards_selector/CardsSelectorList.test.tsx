@@ -3,10 +3,13 @@ import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
+import {startInset} from '../../test/insets';
 import {
   CardsSelectorList,
   type CardsSelectorListData,
 } from './CardsSelectorList';
+import {CardsSelectorRow} from './CardsSelectorRow';
+import * as listLayoutModule from './listLayout';
 
 const describeIos = flavour === 'ios' ? describe : describe.skip;
 const itIos = flavour === 'ios' ? it : it.skip;
@@ -60,12 +63,12 @@ function renderList(requiredData: unknown[], searchState?: boolean) {
 function labelInset(id: string): unknown {
   const icon = screen.queryByTestId(`selector.row.icon.${id}`);
   const first = icon ?? screen.getByTestId(`selector.row.name.${id}`);
-  return StyleSheet.flatten(first.props.style).marginStart;
+  return startInset(first);
 }
 
 function separatorInset(id: string): unknown {
   const separator = screen.getByTestId(`selector.row.separator.${id}`);
-  return StyleSheet.flatten(separator.props.style).marginStart;
+  return startInset(separator);
 }
 
 describe('indentation outside search results', () => {
@@ -178,17 +181,56 @@ it('skips entries that are not records instead of crashing', () => {
   expect(screen.getAllByTestId(/^selector\.row\.name\./)).toHaveLength(2);
 });
 
-it('shows a flag changed in place at the next drawing, with the same list', () => {
-  const item: FeedItem = {id: 'c2', name: 'News', currentSelection: false};
-  const data = renderList([item]);
-  expect(screen.getByTestId('selector.row.add.c2')).toBeEnabled();
+describe('drawing again', () => {
+  const news: FeedItem = {id: 'c2', name: 'News', currentSelection: false};
+  const sport: FeedItem = {id: 'c3', name: 'Sport', currentSelection: false};
 
-  item.currentSelection = true;
-  screen.rerender(
-    <CardsSelectorList testID="selector.list" data={{...data}} />,
-  );
-  expect(screen.getByTestId('selector.row.add.c2')).toBeDisabled();
-  expect(screen.getByTestId('selector.row.name.c2')).toHaveStyle({
-    color: 'rgb(199,199,204)',
+  function drawList(data: CardsSelectorListData, selectionVersion: number) {
+    screen.rerender(
+      <CardsSelectorList
+        testID="selector.list"
+        data={{...data}}
+        selectionVersion={selectionVersion}
+      />,
+    );
+  }
+
+  beforeEach(() => {
+    news.currentSelection = false;
+    sport.currentSelection = false;
+  });
+
+  it('shows a flag changed in place once the selection version moves, with the same list', () => {
+    const data = renderList([news, sport]);
+    expect(screen.getByTestId('selector.row.add.c2')).toBeEnabled();
+
+    news.currentSelection = true;
+    drawList(data, 1);
+    expect(screen.getByTestId('selector.row.add.c2')).toBeDisabled();
+    expect(screen.getByTestId('selector.row.name.c2')).toHaveStyle({
+      color: 'rgb(199,199,204)',
+    });
+    expect(screen.getByTestId('selector.row.add.c3')).toBeEnabled();
+  });
+
+  it('draws only the row whose flag changed, and no row when nothing did', () => {
+    const data = renderList([news, sport]);
+    const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+    drawList(data, 0);
+    expect(rows).not.toHaveBeenCalled();
+
+    news.currentSelection = true;
+    drawList(data, 1);
+    expect(rows.mock.contexts.map(row => row.props.name)).toEqual(['News']);
+  });
+
+  it('lays out a list once, however often it is drawn', () => {
+    const data = renderList([news, sport, byDepth.depth1]);
+    const layouts = jest.spyOn(listLayoutModule, 'listLayout');
+    drawList(data, 0);
+    drawList({...data, searchState: true}, 0);
+    drawList(data, 0);
+    drawList({...data, searchState: true}, 0);
+    expect(layouts.mock.calls.map(call => call[2])).toEqual([true]);
   });
 });

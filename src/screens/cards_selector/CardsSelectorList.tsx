@@ -1,19 +1,19 @@
 import React, {Component} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList} from 'react-native';
 import type {ListRenderItemInfo} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
-import {CardsSelectorRow} from './CardsSelectorRow';
-import {idText} from './rowKeys';
-import {listLayout, type ListLayout} from './listLayout';
-import {indentLevel, separatorInsetForDepth} from './rowLayout';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
+import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
+import {cachedListLayout} from './layoutCache';
+import type {ListLayout} from './listLayout';
+import type {RowMetrics} from './rowLayout';
 
 export interface CardsSelectorListData {
-  /** The items to show, in this order. */
-  requiredData: FeedItem[];
+  /** The items to show, in this order; never changed in place. */
+  requiredData: readonly FeedItem[];
   /** Handed unchanged to every row. */
   callbackToCardSelectorContainer: (item: FeedItem) => void;
   /** Handed unchanged to every row: true while the selector takes no add. */
@@ -24,61 +24,68 @@ export interface CardsSelectorListData {
 
 export interface CardsSelectorListProps {
   data: CardsSelectorListData;
+  /**
+   * Changes whenever a flag of a shown record has changed in place: the rows
+   * then read their records again, and those whose look changed draw again.
+   */
+  selectionVersion?: number;
   testID?: string;
 }
+
+const metrics: RowMetrics = {flavour};
+
+/** What the rows draw besides their records; a new value draws the mounted rows again. */
+type RowInputs = {
+  searchState: boolean | undefined;
+  callback: (item: FeedItem) => void;
+  addsPaused: (() => boolean) | undefined;
+  selectionVersion: number | undefined;
+};
 
 class CardsSelectorListView extends Component<
   CardsSelectorListProps & ThemedProps
 > {
-  private _layout: ListLayout = listLayout(flavour, [], false);
-  private _layoutSource: unknown = undefined;
-  private _layoutSearchState = false;
+  private _layout: ListLayout = cachedListLayout(metrics, [], false);
+  private _rowInputs: RowInputs | undefined;
 
   _isSearchResult(): boolean {
     return this.props.data.searchState !== undefined;
   }
 
-  _currentLayout(): ListLayout {
-    const source = this.props.data.requiredData;
-    const searchState = this._isSearchResult();
+  /** The same object for as long as what the rows draw stays the same. */
+  _currentRowInputs(): RowInputs {
+    const {data, selectionVersion} = this.props;
+    const last = this._rowInputs;
     if (
-      this._layoutSource !== source ||
-      this._layoutSearchState !== searchState
+      last === undefined ||
+      last.searchState !== data.searchState ||
+      last.callback !== data.callbackToCardSelectorContainer ||
+      last.addsPaused !== data.addsPaused ||
+      last.selectionVersion !== selectionVersion
     ) {
-      this._layout = listLayout(flavour, source, searchState);
-      this._layoutSource = source;
-      this._layoutSearchState = searchState;
+      this._rowInputs = {
+        searchState: data.searchState,
+        callback: data.callbackToCardSelectorContainer,
+        addsPaused: data.addsPaused,
+        selectionVersion,
+      };
     }
-    return this._layout;
-  }
-
-  _renderSeparator(item: FeedItem) {
-    const styles = selectorListStyles(this.props.theme);
-    if (flavour !== 'ios') {
-      return null;
-    }
-    const depth = indentLevel(item, this._isSearchResult());
-    return (
-      <View
-        testID={`selector.row.separator.${idText(item.id)}`}
-        style={[styles.separator, {marginStart: separatorInsetForDepth(depth)}]}
-      />
-    );
+    return this._rowInputs as RowInputs;
   }
 
   _renderItem = ({item}: ListRenderItemInfo<FeedItem>) => {
     const {callbackToCardSelectorContainer, addsPaused, searchState} =
       this.props.data;
+    const content = rowContent(item);
     return (
-      <>
-        <CardsSelectorRow
-          item={item}
-          callbackToCardSelectorContainer={callbackToCardSelectorContainer}
-          addsPaused={addsPaused}
-          searchState={searchState}
-        />
-        {this._renderSeparator(item)}
-      </>
+      <CardsSelectorRow
+        item={item}
+        {...content}
+        callbackToCardSelectorContainer={callbackToCardSelectorContainer}
+        addsPaused={addsPaused}
+        // A card looks the same in search results: its row need not draw again.
+        searchState={content.path === undefined ? undefined : searchState}
+      />
     );
   };
 
@@ -96,7 +103,11 @@ class CardsSelectorListView extends Component<
 
   render() {
     const styles = selectorListStyles(this.props.theme);
-    const layout = this._currentLayout();
+    this._layout = cachedListLayout(
+      metrics,
+      this.props.data.requiredData,
+      this._isSearchResult(),
+    );
     return (
       <FlatList
         testID={this.props.testID}
@@ -104,9 +115,8 @@ class CardsSelectorListView extends Component<
         // hold a control of their own: a tree's items, one level or more.
         role="tree"
         style={styles.list}
-        data={layout.items}
-        // Rows read their records at every drawing: flags change in place.
-        extraData={this.props.data}
+        data={this._layout.items}
+        extraData={this._currentRowInputs()}
         renderItem={this._renderItem}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
@@ -121,10 +131,6 @@ const selectorListStyles = themedStyles(({colors}: Theme) => ({
   list: {
     flex: 1,
     backgroundColor: flavour === 'ios' ? colors.cellBackground : colors.surface,
-  },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.separator,
   },
 }));
 

@@ -6,7 +6,7 @@ import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {namedImage} from '../../platform/namedImages';
 import {lightPalette} from '../../theme/palettes';
-import {CardsSelectorRow} from './CardsSelectorRow';
+import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
 
 const itIos = flavour === 'ios' ? it : it.skip;
 const itAndroid = flavour === 'android' ? it : it.skip;
@@ -56,6 +56,7 @@ function renderRow(item: FeedItem, searchState?: boolean) {
   render(
     <CardsSelectorRow
       item={item}
+      {...rowContent(item)}
       callbackToCardSelectorContainer={callback}
       searchState={searchState}
     />,
@@ -101,6 +102,7 @@ describe('folder icon', () => {
     screen.rerender(
       <CardsSelectorRow
         item={item}
+        {...rowContent(item)}
         callbackToCardSelectorContainer={jest.fn()}
       />,
     );
@@ -275,6 +277,7 @@ describe('add press', () => {
     render(
       <CardsSelectorRow
         item={item}
+        {...rowContent(item)}
         callbackToCardSelectorContainer={callback}
       />,
     );

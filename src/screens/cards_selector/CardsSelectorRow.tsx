@@ -1,5 +1,5 @@
-import React, {Component} from 'react';
-import {Image, Pressable, Text, View} from 'react-native';
+import React, {PureComponent} from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AccessibilityActionEvent, TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {
@@ -7,7 +7,7 @@ import {
   spokenFeedName,
 } from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
-import {displayName, folderDepth, folderPath} from '../../model/feedItems';
+import {displayName, folderPath} from '../../model/feedItems';
 import {logLine} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
 import {namedImage} from '../../platform/namedImages';
@@ -23,20 +23,45 @@ import {
   FirstLineHeight,
   IconGap,
   IconSize,
+  IndentLevels,
   PathLineHeight,
   RowPaddingStart,
   addButtonImage,
   folderIconImage,
+  indentLevelOfPath,
   isCurrentlySelected,
   labelInsetForDepth,
   pathLineInset,
   pathLineText,
-  rowHeight,
-  showsPathLine,
+  rowHeightFor,
+  separatorInsetForDepth,
 } from './rowLayout';
 
-export interface CardsSelectorRowProps {
-  /** The card or folder shown; read afresh at every drawing. */
+/** What a row draws of its record, taken when the list draws it. */
+export interface RowContent {
+  /** The item stands among the feeds: grey, with its add control disabled. */
+  selected: boolean;
+  /** The name as shown. */
+  name: string;
+  /** The folder's path when it is text; undefined for a card. */
+  path: string | undefined;
+}
+
+/** What a row of `item` draws, read from the record now. */
+export function rowContent(item: FeedItem): RowContent {
+  return {
+    selected: isCurrentlySelected(item),
+    name: displayName(item),
+    path: folderPath(item),
+  };
+}
+
+export interface CardsSelectorRowProps extends RowContent {
+  /**
+   * The card or folder shown, handed back after an add press. The row draws
+   * only its own props: the record's flags change in place, so the list
+   * reads them into `selected` whenever it draws.
+   */
   item: FeedItem;
   /** Receives the very record after an add press. */
   callbackToCardSelectorContainer: (item: FeedItem) => void;
@@ -49,40 +74,64 @@ export interface CardsSelectorRowProps {
 // A double tap on the row adds it, as the add control would.
 const addActions = [{name: 'activate'}, ...rowActions({add: true})];
 const noActions = rowActions({});
+const selectedState = {selected: true, disabled: true};
+const unselectedState = {selected: false, disabled: false};
+
+/** Start insets by indentation level, made once. */
+const labelInsets = StyleSheet.create(
+  Object.fromEntries(
+    IndentLevels.map(level => [
+      level,
+      {marginStart: labelInsetForDepth(level)},
+    ]),
+  ),
+);
+const separatorInsets = StyleSheet.create(
+  Object.fromEntries(
+    IndentLevels.map(level => [
+      level,
+      {marginStart: separatorInsetForDepth(level)},
+    ]),
+  ),
+);
 
 /**
- * A card or folder that can be added to the feeds. To a screen reader the
- * row is one element, named after the item, selected once it stands among
- * the feeds, and adding it through its action while it does not.
+ * A card or folder that can be added to the feeds, with its add control and,
+ * under ios, the separator below it. To a screen reader the row is one
+ * element, named after the item, selected once it stands among the feeds,
+ * and adding it through its action while it does not. Drawn again only when
+ * one of its props changes.
  */
-class CardsSelectorRowView extends Component<
+class CardsSelectorRowView extends PureComponent<
   CardsSelectorRowProps & ThemedProps
 > {
   _isSearchResult(): boolean {
     return this.props.searchState !== undefined;
   }
 
-  /** The label's left inset for a folder depth; search results keep the base inset. */
-  _marginShift(depth: number): number {
-    return labelInsetForDepth(this._isSearchResult() ? 0 : depth);
+  /** Search results and cards sit at level 0; folders by depth, capped. */
+  _indentLevel(): number {
+    const {path} = this.props;
+    return this._isSearchResult() || path === undefined
+      ? 0
+      : indentLevelOfPath(path);
   }
 
   _getGreyIfSelected(): TextStyle | undefined {
     const styles = selectorRowStyles(this.props.theme);
-    return isCurrentlySelected(this.props.item) ? styles.greyText : undefined;
+    return this.props.selected ? styles.greyText : undefined;
   }
 
-  _getFolderImage(inset: number) {
+  _getFolderImage(level: number) {
     const styles = selectorRowStyles(this.props.theme);
-    const {item} = this.props;
-    const selected = isCurrentlySelected(item);
+    const {item, name, selected} = this.props;
     return (
       <Image
         testID={`selector.row.icon.${idText(item.id)}`}
-        source={namedImage(folderIconImage(flavour, item.name, selected))}
+        source={namedImage(folderIconImage(flavour, name, selected))}
         style={[
           styles.folderIcon,
-          {marginStart: inset},
+          labelInsets[level],
           selected ? undefined : styles.tinted,
         ]}
       />
@@ -91,9 +140,7 @@ class CardsSelectorRowView extends Component<
 
   _setFolderHierarchy() {
     const styles = selectorRowStyles(this.props.theme);
-    const {item} = this.props;
-    const path = folderPath(item);
-    const name = displayName(item);
+    const {item, name, path} = this.props;
     const nameText = (
       <Text
         testID={`selector.row.name.${idText(item.id)}`}
@@ -112,7 +159,7 @@ class CardsSelectorRowView extends Component<
     }
     return (
       <View style={styles.label}>
-        {this._getFolderImage(this._marginShift(folderDepth(path)))}
+        {this._getFolderImage(this._indentLevel())}
         {nameText}
       </View>
     );
@@ -120,9 +167,8 @@ class CardsSelectorRowView extends Component<
 
   _getPathComponent() {
     const styles = selectorRowStyles(this.props.theme);
-    const {item} = this.props;
-    const path = folderPath(item);
-    if (path === undefined || !showsPathLine(item, this._isSearchResult())) {
+    const {item, path} = this.props;
+    if (path === undefined || !this._isSearchResult()) {
       return null;
     }
     return (
@@ -140,7 +186,8 @@ class CardsSelectorRowView extends Component<
     const {item, callbackToCardSelectorContainer} = this.props;
     // A second tap can arrive before the row is drawn again with the flag
     // that the first one turned on; it must not add the item twice. Nor may
-    // a tap that comes while the replace dialog is already asked for.
+    // a tap that comes while the replace dialog is already asked for. The
+    // record itself has the latest flag.
     if (isCurrentlySelected(item) || this.props.addsPaused?.() === true) {
       return;
     }
@@ -169,13 +216,12 @@ class CardsSelectorRowView extends Component<
 
   _renderAddButton() {
     const styles = selectorRowStyles(this.props.theme);
-    const {item} = this.props;
-    const selected = isCurrentlySelected(item);
+    const {item, name, selected} = this.props;
     return (
       <Pressable
         testID={`selector.row.add.${idText(item.id)}`}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabelFor('add', displayName(item))}
+        accessibilityLabel={accessibilityLabelFor('add', name)}
         accessibilityState={{disabled: selected}}
         disabled={selected}
         onPress={this._onAddPress}
@@ -204,25 +250,38 @@ class CardsSelectorRowView extends Component<
     );
   }
 
-  render() {
+  _renderSeparator() {
+    if (flavour !== 'ios') {
+      return null;
+    }
     const styles = selectorRowStyles(this.props.theme);
-    const {item} = this.props;
-    const selected = isCurrentlySelected(item);
     return (
       <View
-        testID={`selector.row.${idText(item.id)}`}
-        accessible
-        role="treeitem"
-        accessibilityLabel={spokenFeedName(displayName(item))}
-        accessibilityState={{selected, disabled: selected}}
-        accessibilityActions={selected ? noActions : addActions}
-        onAccessibilityAction={this._onAccessibilityAction}
-        style={[
-          styles.row,
-          {height: rowHeight(flavour, item, this._isSearchResult())},
-        ]}>
-        {this._getComponents()}
-      </View>
+        testID={`selector.row.separator.${idText(this.props.item.id)}`}
+        style={[styles.separator, separatorInsets[this._indentLevel()]]}
+      />
+    );
+  }
+
+  render() {
+    const styles = selectorRowStyles(this.props.theme);
+    const {item, name, path, selected} = this.props;
+    const withPathLine = path !== undefined && this._isSearchResult();
+    return (
+      <>
+        <View
+          testID={`selector.row.${idText(item.id)}`}
+          accessible
+          role="treeitem"
+          accessibilityLabel={spokenFeedName(name)}
+          accessibilityState={selected ? selectedState : unselectedState}
+          accessibilityActions={selected ? noActions : addActions}
+          onAccessibilityAction={this._onAccessibilityAction}
+          style={[styles.row, withPathLine ? styles.tall : styles.short]}>
+          {this._getComponents()}
+        </View>
+        {this._renderSeparator()}
+      </>
     );
   }
 }
@@ -232,6 +291,16 @@ const selectorRowStyles = themedStyles(({colors, font}: Theme) => ({
     backgroundColor: flavour === 'ios' ? colors.cellBackground : colors.surface,
     paddingStart: RowPaddingStart[flavour],
     paddingEnd: flavour === 'android' ? 4 : 12,
+  },
+  short: {
+    height: rowHeightFor(flavour, false),
+  },
+  tall: {
+    height: rowHeightFor(flavour, true),
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.separator,
   },
   firstLine: {
     height: FirstLineHeight[flavour],

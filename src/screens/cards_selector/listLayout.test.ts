@@ -22,7 +22,7 @@ describe('listLayout', () => {
     (flavour, searchState, heights) => {
       const separator = flavour === 'ios' ? StyleSheet.hairlineWidth : 0;
       const layout = listLayout(
-        flavour,
+        {flavour},
         [card, folder, {...folder, id: 3}],
         searchState,
       );
@@ -33,7 +33,7 @@ describe('listLayout', () => {
   );
 
   it('treats a requiredData that is not a list as empty', () => {
-    expect(listLayout('ios', undefined, false).items).toEqual([]);
+    expect(listLayout({flavour: 'ios'}, undefined, false).items).toEqual([]);
   });
 });
 

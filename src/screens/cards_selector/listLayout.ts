@@ -4,14 +4,14 @@ import {logDiagnostic} from '../../platform/debugLog';
 import type {Flavour} from '../../platform/flavour';
 import {isRecord} from '../../model/hostValues';
 import {uniqueKeys} from './rowKeys';
-import {rowHeight} from './rowLayout';
+import {rowHeight, type RowMetrics} from './rowLayout';
 
 /** The entries of a selector list with a unique key, length and offset for each. */
 export interface ListLayout {
-  items: FeedItem[];
-  keys: string[];
-  lengths: number[];
-  offsets: number[];
+  readonly items: readonly FeedItem[];
+  readonly keys: readonly string[];
+  readonly lengths: readonly number[];
+  readonly offsets: readonly number[];
 }
 
 /** Under ios every entry ends with its separator, which adds to its length. */
@@ -24,7 +24,7 @@ export function separatorHeight(flavour: Flavour): number {
  * are left out, since no row can draw them.
  */
 export function listLayout(
-  flavour: Flavour,
+  metrics: RowMetrics,
   source: unknown,
   searchState: boolean,
 ): ListLayout {
@@ -37,13 +37,15 @@ export function listLayout(
       } entries that are not records`,
     );
   }
-  const lengths = items.map(
-    item => rowHeight(flavour, item, searchState) + separatorHeight(flavour),
-  );
-  const offsets: number[] = [];
+  const separator = separatorHeight(metrics.flavour);
+  const lengths: number[] = new Array(items.length);
+  const offsets: number[] = new Array(items.length);
   let offset = 0;
-  for (const length of lengths) {
-    offsets.push(offset);
+  for (let i = 0; i < items.length; i++) {
+    const length =
+      rowHeight(metrics.flavour, items[i], searchState) + separator;
+    lengths[i] = length;
+    offsets[i] = offset;
     offset += length;
   }
   return {items, keys: uniqueKeys(items), lengths, offsets};

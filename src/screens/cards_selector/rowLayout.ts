@@ -11,6 +11,11 @@ export const BaseSeparatorInset = 45;
 export const DepthStep = 40;
 /** Deeper folders line up with this depth. */
 export const MaxIndentDepth = 4;
+/** Every indentation level a row can have, 0 to `MaxIndentDepth`. */
+export const IndentLevels: readonly number[] = Array.from(
+  {length: MaxIndentDepth + 1},
+  (_, level) => level,
+);
 
 /** The add button's image and the folder icons are drawn this size. */
 export const IconSize = 24;
@@ -26,6 +31,19 @@ export const PathLineHeight = 20;
 export const RowPaddingStart: Record<Flavour, number> = {ios: 0, android: 11};
 
 /**
+ * What a row's height depends on besides the row itself. Layouts are cached
+ * per list under `metricsKey`, so every field here goes into the key.
+ */
+export interface RowMetrics {
+  readonly flavour: Flavour;
+}
+
+/** The cache key of a set of row metrics: equal keys give equal row heights. */
+export function metricsKey(metrics: RowMetrics): string {
+  return metrics.flavour;
+}
+
+/**
  * How many levels a row is indented. Search results, cards, top-level folders
  * and paths outside the "/a/b" form (depth -1) all sit at level 0.
  */
@@ -34,6 +52,11 @@ export function indentLevel(item: FeedItem, searchState: boolean): number {
   if (searchState || path === undefined) {
     return 0;
   }
+  return indentLevelOfPath(path);
+}
+
+/** The indentation level of a folder path outside search results. */
+export function indentLevelOfPath(path: string): number {
   return Math.min(Math.max(folderDepth(path), 0), MaxIndentDepth);
 }
 
@@ -135,8 +158,10 @@ export function rowHeight(
   item: FeedItem,
   searchState: boolean,
 ): number {
-  return (
-    FirstLineHeight[flavour] +
-    (showsPathLine(item, searchState) ? PathLineHeight : 0)
-  );
+  return rowHeightFor(flavour, showsPathLine(item, searchState));
+}
+
+/** The height of a row with or without a path line, not counting the ios separator. */
+export function rowHeightFor(flavour: Flavour, withPathLine: boolean): number {
+  return FirstLineHeight[flavour] + (withPathLine ? PathLineHeight : 0);
 }

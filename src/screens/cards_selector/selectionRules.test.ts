@@ -1,5 +1,6 @@
 import type {FeedItem} from '../../model/FeedItem';
-import {foundText, listInput, replacePositions} from './selectionRules';
+import {SearchIndex} from './searchIndex';
+import {foundText, replacePositions} from './selectionRules';
 
 const folders: FeedItem[] = [
   {id: 1, name: 'Inbox', path: '/Inbox'},
@@ -8,27 +9,6 @@ const folders: FeedItem[] = [
   {id: 4, name: 'In box', path: '/In box'},
 ];
 
-describe('filtering by the query', () => {
-  it.each([
-    ['', [1, 2, 3, 4], false],
-    ['   ', [1, 2, 3, 4], false],
-    [' inbox ', [1, 2, 3], true],
-    ['BOX', [1, 2, 3, 4], true],
-    ['in b', [4], true],
-    ['zzz', [], true],
-  ])('%j keeps %j (search results: %s)', (query, ids, isSearch) => {
-    const input = listInput(folders, query);
-    expect(input.requiredData.map(item => item.id)).toEqual(ids);
-    expect('searchState' in input).toBe(isSearch);
-  });
-
-  it('hands a fresh list holding the very records', () => {
-    const input = listInput(folders, '');
-    expect(input.requiredData).not.toBe(folders);
-    expect(input.requiredData[0]).toBe(folders[0]);
-  });
-});
-
 describe('the found count', () => {
   it.each([
     ['', null],
@@ -36,7 +16,7 @@ describe('the found count', () => {
     [' inbox ', '3 found'],
     ['zzz', '0 found'],
   ])('for %j is %j', (query, text) => {
-    expect(foundText(folders, query)).toBe(text);
+    expect(foundText(new SearchIndex(folders).search(query))).toBe(text);
   });
 });
 

@@ -1,55 +1,14 @@
 import type {FeedId, FeedItem} from '../../model/FeedItem';
 import {idsEqual} from '../../model/ids';
 import {LocalizedString, fillCount} from '../../i18n/LocalizedString';
+import type {SearchResult} from './searchIndex';
 
-/** What the selector hands its list: the records to show and whether they are search results. */
-export type ListInput = {requiredData: FeedItem[]; searchState?: true};
-
-function nameOf(item: FeedItem): string {
-  return typeof item.name === 'string' ? item.name : String(item.name ?? '');
-}
-
-function normalise(query: string): string {
-  return query.trim().toLowerCase();
-}
-
-/** A record matches when its lower-cased name contains the trimmed, lower-cased query. */
-function contains(item: FeedItem, needle: string): boolean {
-  return nameOf(item).toLowerCase().includes(needle);
-}
-
-/** The list input for one category: a fresh list, filtered while the trimmed query is not empty. */
-export function listInput(
-  records: FeedItem[],
-  searchString: string,
-): ListInput {
-  const all = [...records];
-  const query = normalise(searchString);
-  if (query === '') {
-    return {requiredData: all};
-  }
-  return {
-    requiredData: all.filter(item => contains(item, query)),
-    searchState: true,
-  };
-}
-
-/** The found text of one category, or null while the trimmed query is empty. */
-export function foundText(
-  records: FeedItem[],
-  searchString: string,
-): string | null {
-  const query = normalise(searchString);
-  if (query === '') {
+/** The found text of one category's search, or null while the query is empty. */
+export function foundText(result: SearchResult): string | null {
+  if (!result.searchState) {
     return null;
   }
-  let count = 0;
-  for (const item of records) {
-    if (contains(item, query)) {
-      count += 1;
-    }
-  }
-  return fillCount(LocalizedString('Found'), count);
+  return fillCount(LocalizedString('Found'), result.items.length);
 }
 
 /** The first record whose id equals `id`, scanning forward. */

@@ -1,0 +1,88 @@
+import type {FeedItem} from '../../model/FeedItem';
+import {keystrokeTexts} from '../../test/typing';
+import {SearchIndex, searchIndexOf} from './searchIndex';
+
+const folders: FeedItem[] = [
+  {id: 1, name: 'Inbox', path: '/Inbox'},
+  {id: 2, name: 'Shared Inbox', path: '/Shared Inbox'},
+  {id: 3, name: 'INBOX-2', path: '/INBOX-2'},
+  {id: 4, name: 'In box', path: '/In box'},
+];
+
+/** What a search must give: a scan of every entry, the name lower-cased now. */
+function scanned(records: readonly unknown[], query: string): unknown[] {
+  const needle = query.trim().toLowerCase();
+  return records.filter(
+    record =>
+      typeof record === 'object' &&
+      record !== null &&
+      String((record as FeedItem).name ?? '')
+        .toLowerCase()
+        .includes(needle),
+  );
+}
+
+describe('a search', () => {
+  it.each([
+    ['', [1, 2, 3, 4], false],
+    ['   ', [1, 2, 3, 4], false],
+    [' inbox ', [1, 2, 3], true],
+    ['BOX', [1, 2, 3, 4], true],
+    ['in b', [4], true],
+    ['zzz', [], true],
+  ])('for %j keeps %j (search results: %s)', (query, ids, isSearch) => {
+    const result = new SearchIndex(folders).search(query);
+    expect(result.items.map(item => item.id)).toEqual(ids);
+    expect(result.searchState).toBe(isSearch);
+  });
+
+  it('hands the very records, and while the query is empty the list itself', () => {
+    const index = new SearchIndex(folders);
+    expect(index.search('').items).toBe(folders);
+    expect(index.search('shared').items[0]).toBe(folders[1]);
+  });
+
+  it('gives the very same result for a query typed again, so layouts are found again', () => {
+    const index = new SearchIndex(folders);
+    const first = index.search('in');
+    index.search('inb');
+    index.search('zzz');
+    expect(index.search(' IN ')).toBe(first);
+  });
+
+  it('matches names that are not text by their text form, and never entries that are not records', () => {
+    const odd = [
+      {id: 1, name: 2024},
+      null,
+      'Inbox 2024',
+      {id: 2},
+      {id: 3, name: 'Report 2024'},
+    ] as unknown as FeedItem[];
+    const index = new SearchIndex(odd);
+    expect(index.search('2024').items.map(item => item.id)).toEqual([1, 3]);
+    expect(index.search('undefined').items).toEqual([]);
+  });
+
+  it('agrees with a full scan at every keystroke of typing and erasing', () => {
+    const records: FeedItem[] = [
+      'Project 07.03',
+      'project 07.30',
+      'Projects',
+      'PROJECT 7.03',
+      'Old project 07.03 notes',
+      'Reports',
+    ].map((name, id) => ({id, name}));
+    const index = new SearchIndex(records);
+    for (const text of [
+      ...keystrokeTexts(2, 'project 07.03'),
+      ...keystrokeTexts(1, 'repo'),
+    ]) {
+      expect(index.search(text).items).toEqual(scanned(records, text));
+    }
+  });
+});
+
+it('keeps one index per list', () => {
+  expect(searchIndexOf(folders)).toBe(searchIndexOf(folders));
+  expect(searchIndexOf([...folders])).not.toBe(searchIndexOf(folders));
+});
