@@ -127,6 +127,27 @@ describe('adding', () => {
     expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
   });
 
+  it('counts both of two folder adds that come in one batch, before the selector draws again', () => {
+    const {bridge} = start(withPinnedFolders(1));
+    openSelector();
+    showFolders();
+    act(() => {
+      fireEvent.press(screen.getByTestId('selector.row.add.13'));
+      fireEvent.press(screen.getByTestId('selector.row.add.14'));
+    });
+    expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('selector.row.add.12'));
+    // Confirmed, the new folder takes the middle one's place.
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    leaveSelector();
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'Projects',
+      'Shared Inbox',
+    ]);
+  });
+
   it('never limits cards, whatever the number of pinned folders', () => {
     const {bridge} = start(withPinnedFolders(4));
     openSelector();

@@ -16,8 +16,8 @@ import {firstWithId, foundText, replacePositions} from './selectionRules';
 export type CardsSelectorState = {
   allCards: FeedItem[];
   allFolders: FeedItem[];
-  /** The pinned folders, in the order of the selection. */
-  selectedFolders: FeedItem[];
+  /** The pinned folders, in the order of the selection; a new list at every change. */
+  selectedFolders: readonly FeedItem[];
   /** The replace request is open. */
   modalVisible: boolean;
   /** The folder whose add raised the latest replace request. */
@@ -66,6 +66,18 @@ export abstract class CardsSelectorBase<
   private _replaceRequestOpen = false;
   /** Counts the flags turned in place; the lists draw their rows again when it moves. */
   private _selectionVersion = 0;
+  /**
+   * The pinned folders as the latest event left them, ahead of the state:
+   * two adds in one batch of updates both count, and the second already
+   * meets the limit. Every change makes a new list, handed to the state too;
+   * no list is changed in place once made.
+   */
+  private _pinnedFolders: readonly FeedItem[] = [];
+
+  private _setSelectedFolders(selectedFolders: readonly FeedItem[]) {
+    this._pinnedFolders = selectedFolders;
+    this._setState({selectedFolders});
+  }
 
   protected _setState(update: Partial<CardsSelectorState>) {
     updateState<S>(this, this._mounted, update as Partial<S>);
@@ -93,9 +105,7 @@ export abstract class CardsSelectorBase<
 
   _updateSelectedFoldersForNewDataSet = () => {
     const selectedCards = listOrEmpty(this._mainState().selectedCards);
-    this._setState({
-      selectedFolders: selectedCards.filter(entry => isFolder(entry)),
-    });
+    this._setSelectedFolders(selectedCards.filter(entry => isFolder(entry)));
   };
 
   _changeCurrentSelection = (item: FeedItem) => {
@@ -107,7 +117,8 @@ export abstract class CardsSelectorBase<
   _callbackToCardSelectorContainer = (item: FeedItem) => {
     logLine('_callbackToCardSelectorContainer called!!');
     const callbackToManagedFeedsContainer = this._mainScreenCallback();
-    const {allCards, allFolders, selectedFolders} = this.state;
+    const {allCards, allFolders} = this.state;
+    const selectedFolders = this._pinnedFolders;
     if (!isFolder(item)) {
       const record = firstWithId(allCards, item.id);
       if (record) {
@@ -123,9 +134,8 @@ export abstract class CardsSelectorBase<
         this._changeCurrentSelection(record);
       }
       callbackToManagedFeedsContainer?.(item);
-      // In place, so that a second add in the same frame already sees it.
-      selectedFolders.push(item);
-      this.setState({selectedFolders} as S);
+      // Appended to a new list, which the next add of this batch already sees.
+      this._setSelectedFolders([...selectedFolders, item]);
       announce(announcementText('added', {name: item.name}));
       return;
     }
@@ -149,7 +159,8 @@ export abstract class CardsSelectorBase<
     this._replaceRequestOpen = false;
     const callbackToManagedFeedsContainer = this._mainScreenCallback();
     if (answer === 'yes') {
-      const {allFolders, newFolderToBeAdded, selectedFolders} = this.state;
+      const {allFolders, newFolderToBeAdded} = this.state;
+      const selectedFolders = this._pinnedFolders;
       const {chosenPosition, newPosition} = replacePositions(
         allFolders,
         chosenFolder,
@@ -170,7 +181,7 @@ export abstract class CardsSelectorBase<
         this._changeCurrentSelection(allFolders[newPosition]);
       }
       callbackToManagedFeedsContainer?.(newFolderToBeAdded, chosenFolder);
-      this.setState({selectedFolders: nextSelectedFolders} as S);
+      this._setSelectedFolders(nextSelectedFolders);
       hostBridge.reactViewReplacePinnedFolderAlertShown(true);
       announce(
         announcementText('addedInPlaceOf', {

@@ -29,7 +29,7 @@ export interface ReplaceFolderDialogProps {
     index: number,
   ) => void;
   /** The pinned folders, in their order among the feeds. */
-  selectedFolders: FeedItem[];
+  selectedFolders: readonly FeedItem[];
 }
 
 export interface ReplaceFolderDialogState {

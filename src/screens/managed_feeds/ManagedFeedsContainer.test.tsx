@@ -12,6 +12,8 @@ import {
   Image,
 } from 'react-native';
 import {flavour} from '../../platform/flavour';
+import {ManagedFeedsContainer} from './ManagedFeedsContainer';
+import {SelectedFeedsTable} from './SelectedFeedsTable';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {
   initialPropertiesFor,
@@ -272,6 +274,35 @@ describeIos('committing under ios', () => {
         String(e.id),
       ),
     ).toEqual(left);
+  });
+
+  it('hands the table a copy of its list, so that its changes reach the screen only when it adopts them', () => {
+    start();
+    const container = screen.UNSAFE_getByType(ManagedFeedsContainer.Inner)
+      .instance as InstanceType<typeof ManagedFeedsContainer.Inner>;
+    const names = (list: readonly {name: unknown}[]) => list.map(e => e.name);
+    const own = container.state.selectedCards;
+    expect(
+      screen.UNSAFE_getByType(SelectedFeedsTable).props.data.selectedCards,
+    ).not.toBe(own);
+    fireEvent(screen.getByTestId('feeds.table'), 'change', {
+      mode: 'delete',
+      selectedIndex: 1,
+    });
+    expect(names(own)).toEqual([
+      'Weather',
+      'Inbox',
+      'News',
+      'Sent Items',
+      'Projects',
+    ]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(names(container.state.selectedCards)).toEqual([
+      'Weather',
+      'News',
+      'Sent Items',
+      'Projects',
+    ]);
   });
 
   it('commits within the delay the list as the user left it', () => {

@@ -286,6 +286,8 @@ class ManagedFeedsContainerView extends Component<
     // A drawing within the delay hands the table the list it already shows.
     const shown = this._pendingAdoption?.list ?? this.state.selectedCards;
     const data: FeedsListData = {
+      // A copy: the ios table splices the list it is given and hands it
+      // back, and the screen's own list must stay as it is until adopted.
       selectedCards: [...shown],
       callbackToManagedFeedsContainer: this._updateSelectedCardsState,
     };
