@@ -66,6 +66,9 @@ export interface OpenOptions {
   flavour: Flavour;
   locale?: string;
   mailbox?: 'sample' | 'large';
+  /** The device's text size, as its font scale. */
+  text?: 1 | 1.35 | 2;
+  appearance?: 'light' | 'dark';
 }
 
 /** The host console with the module running in its phone, seen as a user and a host see it. */
@@ -74,7 +77,13 @@ export class Harness {
 
   static async open(
     browser: Browser,
-    {flavour, locale = 'en', mailbox = 'sample'}: OpenOptions,
+    {
+      flavour,
+      locale = 'en',
+      mailbox = 'sample',
+      text = 1,
+      appearance = 'light',
+    }: OpenOptions,
   ) {
     const page = await browser.newPage({viewport: {width: 1440, height: 960}});
     page.setDefaultTimeout(StepTimeout);
@@ -87,7 +96,8 @@ export class Harness {
       );
     }
     await page.goto(
-      `${url}?flavour=${flavour}&locale=${locale}&mailbox=${mailbox}`,
+      `${url}?flavour=${flavour}&locale=${locale}&mailbox=${mailbox}` +
+        `&text=${text}&appearance=${appearance}`,
     );
     const harness = new Harness(page, flavour);
     harness.pageErrors = errors;

@@ -4,7 +4,8 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {useColorScheme, useWindowDimensions} from 'react-native';
+import {useColorScheme} from 'react-native';
+import {useFontScale} from '../platform/textScale';
 import {defaultTheme, themeFor, type Theme} from './Theme';
 
 /** The theme of the device's current appearance and font scale. */
@@ -17,7 +18,7 @@ export const ThemeContext = createContext<Theme>(defaultTheme);
  */
 export function ThemeProvider({children}: {children: ReactNode}) {
   const scheme = useColorScheme();
-  const {fontScale} = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     <ThemeContext.Provider value={themeFor(scheme, fontScale)}>
       {children}

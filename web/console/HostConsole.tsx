@@ -4,12 +4,16 @@ import React, {
   type ChangeEvent,
   type KeyboardEvent,
 } from 'react';
-import type {
-  DebugLogLevel,
-  Flavour,
-  HostLink,
-  HostScreenClosedCause,
-  ModuleStart,
+import {
+  textSizes,
+  type AppearanceSetting,
+  type DebugLogLevel,
+  type DeviceSettings,
+  type Flavour,
+  type HostLink,
+  type HostScreenClosedCause,
+  type ModuleStart,
+  type TextSize,
 } from '../link/hostLink';
 import {LargeMailboxFolderCount, mailboxPayload} from '../mailbox/mailboxes';
 import {BridgeLog, type LoggedCall} from './BridgeLog';
@@ -56,6 +60,10 @@ declare global {
   interface Window {
     __FEEDS_HOST_CONSOLE__?: HostConsoleProbe;
   }
+}
+
+function percent(textSize: TextSize): string {
+  return `${Math.round(textSize * 100)} %`;
 }
 
 const mailboxChoices: {value: MailboxChoice; label: string; detail: string}[] =
@@ -186,6 +194,25 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
 
   _onFlavour = (flavour: Flavour) => this._changeDevice({flavour});
 
+  /**
+   * The text size and the appearance change while the module runs, as a
+   * device's settings do: no new start, the module redraws.
+   */
+  _changeLook = (
+    change: Partial<Pick<DeviceSettings, 'textSize' | 'appearance'>>,
+  ) => {
+    const {settings} = this.state;
+    const device = {...settings.device, ...change};
+    this._start = {...this._start, device};
+    this.setState({settings: {...settings, device}});
+    this._frame.current?.contentWindow?.__FEEDS_FRAME__?.setLook(device);
+  };
+
+  _onTextSize = (textSize: TextSize) => this._changeLook({textSize});
+
+  _onAppearance = (appearance: AppearanceSetting) =>
+    this._changeLook({appearance});
+
   _onLocale = (event: ChangeEvent<HTMLSelectElement>) => {
     const localeTag = event.target.value;
     this._changeDevice({
@@ -306,6 +333,48 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
           />
           <span>Right-to-left layout</span>
         </label>
+        <div className="field">
+          <span className="field__label" id="text-size-label">
+            Text size
+          </span>
+          <div
+            className="segmented"
+            role="group"
+            aria-labelledby="text-size-label">
+            {textSizes.map(textSize => (
+              <button
+                key={textSize}
+                type="button"
+                className="segmented__option"
+                aria-pressed={device.textSize === textSize}
+                data-testid={`host.text.${textSize}`}
+                onClick={() => this._onTextSize(textSize)}>
+                {percent(textSize)}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div className="field">
+          <span className="field__label" id="appearance-label">
+            Appearance
+          </span>
+          <div
+            className="segmented"
+            role="group"
+            aria-labelledby="appearance-label">
+            {(['light', 'dark'] as const).map(appearance => (
+              <button
+                key={appearance}
+                type="button"
+                className="segmented__option"
+                aria-pressed={device.appearance === appearance}
+                data-testid={`host.appearance.${appearance}`}
+                onClick={() => this._onAppearance(appearance)}>
+                {appearance === 'light' ? 'Light' : 'Dark'}
+              </button>
+            ))}
+          </div>
+        </div>
       </section>
     );
   }
@@ -401,7 +470,12 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
           <div className="topbar__status" data-testid="host.status">
             {flavour === 'ios' ? 'iOS' : 'Android'} ·{' '}
             {settings.device.localeTag}
-            {settings.device.rightToLeft ? ' · RTL' : ''} · run {runId}
+            {settings.device.rightToLeft ? ' · RTL' : ''}
+            {settings.device.textSize === 1
+              ? ''
+              : ` · text ${percent(settings.device.textSize)}`}
+            {settings.device.appearance === 'dark' ? ' · dark' : ''} · run{' '}
+            {runId}
           </div>
           <button
             type="button"
@@ -415,6 +489,7 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
           <div className="stage">
             <Phone
               flavour={flavour}
+              appearance={settings.device.appearance}
               runId={runId}
               frameRef={this._frame}
               closed={closed}

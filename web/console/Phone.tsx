@@ -1,8 +1,14 @@
 import React, {Component, type RefObject} from 'react';
-import type {Flavour, HostScreenClosedCause} from '../link/hostLink';
+import type {
+  AppearanceSetting,
+  Flavour,
+  HostScreenClosedCause,
+} from '../link/hostLink';
 
 export interface PhoneProps {
   flavour: Flavour;
+  /** The device's appearance: the status bar and the phone's own bars follow it. */
+  appearance: AppearanceSetting;
   /** A new value loads the module afresh, as a new start of the host screen. */
   runId: number;
   frameRef: RefObject<HTMLIFrameElement | null>;
@@ -53,10 +59,19 @@ function StatusBar({flavour}: {flavour: Flavour}) {
 /** A phone-sized device: status bar, the module's screen, and the platform's own bar below. */
 export class Phone extends Component<PhoneProps> {
   render() {
-    const {flavour, runId, frameRef, closed, onHardwareBack, onStartAgain} =
-      this.props;
+    const {
+      flavour,
+      appearance,
+      runId,
+      frameRef,
+      closed,
+      onHardwareBack,
+      onStartAgain,
+    } = this.props;
     return (
-      <div className={`phone phone--${flavour}`} data-testid="host.phone">
+      <div
+        className={`phone phone--${flavour} phone--${appearance}`}
+        data-testid="host.phone">
         <div className="phone__screen">
           <StatusBar flavour={flavour} />
           <div className="phone__content">

@@ -1,11 +1,13 @@
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {HostConsole} from './HostConsole';
+import {textSizeOf} from '../link/hostLink';
 import {isRightToLeftLocale} from './locales';
 import type {HostSettings} from './moduleStart';
 import './console.css';
 
-// A link may preset the device, as the end-to-end tests do: ?flavour=android&locale=de&rtl=1
+// A link may preset the device, as the end-to-end tests do:
+// ?flavour=android&locale=de&rtl=1&text=1.35&appearance=dark
 const query = new URLSearchParams(window.location.search);
 const localeTag = query.get('locale') ?? 'en';
 
@@ -16,6 +18,8 @@ const initialSettings: HostSettings = {
     rightToLeft: query.has('rtl')
       ? query.get('rtl') === '1'
       : isRightToLeftLocale(localeTag),
+    textSize: textSizeOf(query.get('text')),
+    appearance: query.get('appearance') === 'dark' ? 'dark' : 'light',
   },
   mailbox: query.get('mailbox') === 'large' ? 'large' : 'sample',
   pastedText: '',

@@ -17,7 +17,13 @@ function settings(
   flavour: Flavour,
   change: Partial<HostSettings> = {},
 ): HostSettings {
-  const device: DeviceSettings = {flavour, localeTag: 'en', rightToLeft: false};
+  const device: DeviceSettings = {
+    flavour,
+    localeTag: 'en',
+    rightToLeft: false,
+    textSize: 1,
+    appearance: 'light',
+  };
   return {
     device,
     mailbox: 'sample',

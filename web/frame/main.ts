@@ -1,11 +1,17 @@
 // The device: runs the module in this frame with what the host console hands
 // in, and reports back everything that the module does towards its host.
 import {createElement, type ReactNode} from 'react';
-import {AppRegistry, NativeModules, View} from 'react-native';
+import {Appearance, AppRegistry, NativeModules, View} from 'react-native';
 import {bridgeOperationNames} from '../../src/host/bridgeOperations';
 import {deliverHardwareBackPress} from '../../src/platform/hardwareBack.web';
 import {addHostScreenClosedListener} from '../../src/platform/hostScreen.web';
-import type {DebugLogLevel, HostLink, ModuleStart} from '../link/hostLink';
+import {setDeviceFontScale} from '../../src/platform/textScale.web';
+import type {
+  DebugLogLevel,
+  DeviceSettings,
+  HostLink,
+  ModuleStart,
+} from '../link/hostLink';
 import {formatLogArguments} from './formatLogArguments';
 import {snapshot} from './snapshot';
 
@@ -21,6 +27,20 @@ function showFrameMessage(title: string, detail: string): void {
   text.textContent = detail;
   box.append(heading, text);
   rootElement.append(box);
+}
+
+/**
+ * The text size reaches the module as the font scale it reads, and the
+ * appearance as its colour scheme, through the same override a host applies
+ * to its window's style.
+ */
+function setLook({
+  textSize,
+  appearance,
+}: Pick<DeviceSettings, 'textSize' | 'appearance'>): void {
+  setDeviceFontScale(textSize);
+  Appearance.setColorScheme(appearance);
+  document.documentElement.dataset.appearance = appearance;
 }
 
 function setDevice(start: ModuleStart): void {
@@ -40,6 +60,7 @@ function setDevice(start: ModuleStart): void {
     configurable: true,
     get: () => localeTag,
   });
+  setLook(start.device);
 }
 
 /**
@@ -116,6 +137,7 @@ async function run(): Promise<void> {
         closeScreen('unhandled back');
       }
     },
+    setLook,
   };
 
   try {

@@ -6,12 +6,27 @@
 
 export type Flavour = 'ios' | 'android';
 
+/** The device's text sizes offered: its font scale. */
+export const textSizes = [1, 1.35, 2] as const;
+export type TextSize = (typeof textSizes)[number];
+
+export type AppearanceSetting = 'light' | 'dark';
+
 /** What the device is, fixed before the module loads. */
 export interface DeviceSettings {
   flavour: Flavour;
   /** The device's first preferred locale, a BCP 47 tag. */
   localeTag: string;
   rightToLeft: boolean;
+  /** The device's text size, as the font scale the platform reports. */
+  textSize: TextSize;
+  /** The device's appearance, as the colour scheme the platform reports. */
+  appearance: AppearanceSetting;
+}
+
+/** The text size of a link's `text` value, 100 % unless it names an offered one. */
+export function textSizeOf(value: string | null): TextSize {
+  return textSizes.find(size => String(size) === value) ?? 1;
 }
 
 /** One start of the module, as the host hands it in. */
@@ -46,6 +61,8 @@ export interface HostLink {
 export interface FrameControls {
   /** Presses the device's hardware back button (android). */
   pressHardwareBack(): void;
+  /** Changes the device's text size and appearance while the module runs, as its settings do. */
+  setLook(look: Pick<DeviceSettings, 'textSize' | 'appearance'>): void;
 }
 
 declare global {
