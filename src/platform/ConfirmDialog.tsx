@@ -5,6 +5,7 @@ import type {Theme} from '../theme/Theme';
 import {withTheme, type ThemedProps} from '../theme/ThemeContext';
 import {themedStyles} from '../theme/themedStyles';
 import {flavour} from './flavour';
+import {MinTouchSize} from './touchTarget';
 import {startAlign} from './textAlignment';
 import {
   addHardwareBackListener,
@@ -88,6 +89,7 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
       <Pressable
         testID={button.testID}
         accessibilityRole="button"
+        hitSlop={buttonSlop}
         onPress={button.onPress}
         style={({pressed}) => [
           styles.button,
@@ -203,7 +205,8 @@ const iosStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   },
   button: {
     flex: 1,
-    minHeight: 44,
+    minWidth: MinTouchSize.ios,
+    minHeight: MinTouchSize.ios,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -287,6 +290,15 @@ const androidStyles = themedStyles(({colors, font}: Theme) => ({
 }));
 
 const dialogStyles = flavour === 'ios' ? iosStyles : androidStyles;
+
+/** A Material dialog button is drawn 36 dp high and touched 48 dp high. */
+const buttonSlop =
+  flavour === 'android'
+    ? {
+        top: (MinTouchSize.android - 36) / 2,
+        bottom: (MinTouchSize.android - 36) / 2,
+      }
+    : undefined;
 
 /** The confirm dialog, drawn in the current theme. */
 export const ConfirmDialog = withTheme(ConfirmDialogView);

@@ -19,6 +19,7 @@ import {LocalizedString} from '../../i18n/LocalizedString';
 import type {Theme} from '../../theme/Theme';
 import {ThemeContext} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
+import {MinTouchSize, slopToReach} from '../../platform/touchTarget';
 
 /** Styles of the bar's elements, one entry per element name. */
 export interface CardsSelectorSearchBarStyles {
@@ -63,6 +64,14 @@ export interface CardsSelectorSearchBarProps {
   /** Further input settings, each replacing the bar's own setting of that name. */
   textInputProps?: Partial<TextInputProps>;
 }
+
+/** Where the clear button is drawn; its hit slop makes up the rest of a touch area. */
+const ClearTouch = {width: 34, height: 27};
+const clearSlop = slopToReach(
+  MinTouchSize.ios,
+  ClearTouch.width,
+  ClearTouch.height,
+);
 
 // Looked up once, before any bar is drawn.
 const defaultPlaceholder = LocalizedString('Search');
@@ -174,6 +183,7 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
         accessibilityRole="button"
         accessibilityLabel={clearButtonLabel}
         style={this._mergeStyle('searchEmptyTouch')}
+        hitSlop={clearSlop}
         onPress={this._onClear}>
         <Image
           source={searchEmptyImage}
@@ -244,8 +254,7 @@ const searchBarStyles = themedStyles(({colors, font, scaled}: Theme) => ({
     outlineWidth: 0,
   },
   searchEmptyTouch: {
-    width: 34,
-    height: 27,
+    ...ClearTouch,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -255,6 +264,7 @@ const searchBarStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   },
   cancelTouch: {
     width: 62,
+    minHeight: MinTouchSize.ios,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -39,7 +39,7 @@ class CardsSelectorSearchFieldView extends Component<
         testID="selector.search.clear"
         accessibilityRole="button"
         accessibilityLabel={clearButtonLabel}
-        hitSlop={8}
+        hitSlop={12}
         onPress={this._onCancel}>
         <Image source={namedImage('cancel')} style={styles.icon} />
       </TouchableOpacity>

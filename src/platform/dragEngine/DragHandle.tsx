@@ -3,6 +3,7 @@ import {
   PanResponder,
   View,
   type AccessibilityActionEvent,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +15,8 @@ import {handlePlatformStyle} from './handleStyle';
 export interface DragHandleProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** How far beyond its bounds a touch still lifts the row. */
+  hitSlop?: Insets | number;
   /** What a screen reader calls the handle, e.g. "Move Inbox". */
   accessibilityLabel?: string;
   testID?: string;
@@ -64,12 +67,13 @@ export class DragHandle extends Component<DragHandleProps> {
   };
 
   render() {
-    const {children, style, accessibilityLabel, testID} = this.props;
+    const {children, style, hitSlop, accessibilityLabel, testID} = this.props;
     const canMove = this._row?.onAccessibilityMove !== undefined;
     return (
       <View
         {...this._responder.panHandlers}
         style={[handlePlatformStyle, style]}
+        hitSlop={hitSlop}
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? spokenLabel('move')}

@@ -3,6 +3,7 @@ import {Animated, Pressable} from 'react-native';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
+import {MinTouchSize} from '../touchTarget';
 
 export interface DeleteControlProps {
   /** Rotation of the minus, e.g. an interpolation from "0deg" to "-90deg". */
@@ -53,6 +54,7 @@ class DeleteControlView extends Component<DeleteControlProps & ThemedProps> {
 const deleteStyles = themedStyles(({colors}: Theme) => ({
   area: {
     width: 38,
+    minHeight: MinTouchSize.ios,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -21,6 +21,7 @@ import type {DragEngine} from '../dragEngine/DragEngine';
 import {DragRow, type RowAccessibility} from '../dragEngine/DragRow';
 import type {MoveStep} from '../dragEngine/DragRowContext';
 import {moveStepOf, rowActions} from '../rowActions';
+import {MinTouchSize} from '../touchTarget';
 import {DeleteControl} from './DeleteControl';
 import {ReorderGrip} from './ReorderGrip';
 import type {Theme} from '../../theme/Theme';
@@ -319,6 +320,7 @@ const tableRowStyles = themedStyles(({colors, font}: Theme) => ({
   handle: {
     flex: 1,
     width: 48,
+    minHeight: MinTouchSize.ios,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -331,6 +333,7 @@ const tableRowStyles = themedStyles(({colors, font}: Theme) => ({
   confirm: {
     flex: 1,
     minWidth: DefaultConfirmWidth,
+    minHeight: MinTouchSize.ios,
     paddingHorizontal: 15,
     alignItems: 'center',
     justifyContent: 'center',

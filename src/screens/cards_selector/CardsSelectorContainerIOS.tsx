@@ -1,6 +1,7 @@
 import React from 'react';
 import {LayoutAnimation, Text, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {MinTouchSize} from '../../platform/touchTarget';
 import {SegmentedControl} from '../../platform/SegmentedControl';
 import {CardsSelectorSearchBar} from '../../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
 import {LocalizedString} from '../../i18n/LocalizedString';
@@ -168,8 +169,12 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
     backgroundColor: colors.barBackground,
   },
   done: {
+    minWidth: MinTouchSize.ios,
+    minHeight: MinTouchSize.ios,
     paddingHorizontal: 8,
     paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   doneText: {
     color: colors.primary,

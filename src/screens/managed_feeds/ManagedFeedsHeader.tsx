@@ -4,6 +4,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {flavour} from '../../platform/flavour';
+import {MinTouchSize} from '../../platform/touchTarget';
 import {isRightToLeft} from '../../platform/layoutDirection';
 import {namedImage} from '../../platform/namedImages';
 import {barTextMaxScale, defaultTheme, type Theme} from '../../theme/Theme';
@@ -95,8 +96,11 @@ export function managedFeedsHeaderOptions(
 
 export const headerStyles = themedStyles(({colors, font}: Theme) => ({
   control: {
+    minWidth: MinTouchSize[flavour],
+    minHeight: MinTouchSize[flavour],
     paddingHorizontal: 12,
     paddingVertical: 6,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   icon: {

@@ -33,6 +33,7 @@ class SelectedFeedRowView extends Component<
       <View style={styles.row}>
         <DragHandle
           testID={`feeds.row.move.${keyForOrder}`}
+          hitSlop={12}
           accessibilityLabel={accessibilityLabelFor('move', displayText)}>
           <Image
             source={namedImage('move')}
