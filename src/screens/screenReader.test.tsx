@@ -4,6 +4,7 @@ import type {FeedItem} from '../model/FeedItem';
 import {flavour} from '../platform/flavour';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
+import {openSelector, showFolders} from '../test/selectorSteps';
 
 // The small mailbox's feeds: Weather 1, Inbox 10, News 2, Sent Items 11, Projects 12.
 const rowID = (id: number) =>
@@ -163,20 +164,6 @@ describe('a feed row to a screen reader', () => {
 });
 
 describe('adding from the selector', () => {
-  function openSelector() {
-    fireEvent.press(screen.getByTestId('feeds.header.add'));
-  }
-
-  function showFolders() {
-    if (flavour === 'ios') {
-      fireEvent(screen.getByTestId('selector.segments'), 'change', {
-        nativeEvent: {selectedSegmentIndex: 1},
-      });
-    } else {
-      fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
-    }
-  }
-
   it.each([
     ['a card among the feeds', 1, 'Weather', true],
     ['a card not among them', 3, 'Calendar', false],

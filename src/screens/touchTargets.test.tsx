@@ -5,6 +5,7 @@ import {flavour} from '../platform/flavour';
 import {MinTouchSize} from '../platform/touchTarget';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
+import {showFolders} from '../test/selectorSteps';
 
 type Size = {width: number; height: number};
 
@@ -104,16 +105,6 @@ function shortTouchAreas(): string[] {
         : `${name}: ${width}×${height}`;
     })
     .filter((entry): entry is string => entry !== undefined);
-}
-
-function showFolders() {
-  if (flavour === 'ios') {
-    fireEvent(screen.getByTestId('selector.segments'), 'change', {
-      nativeEvent: {selectedSegmentIndex: 1},
-    });
-  } else {
-    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
-  }
 }
 
 beforeEach(() => {

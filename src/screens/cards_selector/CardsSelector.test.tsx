@@ -3,6 +3,7 @@ import {BackHandler, DeviceEventEmitter} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
+import {openSelector, showFolders} from '../../test/selectorSteps';
 import {
   initialPropertiesFor,
   smallMailbox,
@@ -18,20 +19,6 @@ function start(payload: HostPayload = smallMailbox()) {
   const host = installBridge();
   startFeedsModule(initialPropertiesFor(flavour, payload));
   return host;
-}
-
-function openSelector() {
-  fireEvent.press(screen.getByTestId('feeds.header.add'));
-}
-
-function showFolders() {
-  if (flavour === 'ios') {
-    fireEvent(screen.getByTestId('selector.segments'), 'change', {
-      nativeEvent: {selectedSegmentIndex: 1},
-    });
-  } else {
-    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
-  }
 }
 
 function search(text: string) {
