@@ -20,10 +20,6 @@ const disabledRules: Record<string, string> = {
   'landmark-one-main': 'a screen of an app has no page landmarks',
   'page-has-heading-one':
     'a phone screen is titled by its header, not by a page heading',
-  // The light look reproduces the platforms' own system colours (the grey
-  // of captions, footers and counts, the dialog's buttons) so that the
-  // module matches the host's other screens; it stays as it is.
-  'color-contrast': "the light look keeps the platforms' system colours",
   // The navigation stack keeps the screen below the selector, and the tab
   // view its other page, mounted and marked hidden; on a device the
   // platform keeps both from the screen reader, in the browser their
@@ -35,6 +31,17 @@ const disabledRules: Record<string, string> = {
   // title once.
   'label-content-name-mismatch':
     'the tab view draws each title twice to fade its colour',
+};
+
+/**
+ * Rules left out of the light runs only. The light look reproduces the
+ * platforms' own system colours (the grey of captions, footers and counts,
+ * the dialogs' buttons) so that the module matches the host's other
+ * screens, and it stays as it is; the dark look is the module's own and is
+ * held to the contrast rule.
+ */
+const disabledInLight: Record<string, string> = {
+  'color-contrast': "the light look keeps the platforms' system colours",
 };
 
 /**
@@ -51,12 +58,20 @@ const excludedNodes: Record<string, {within: string; reason: string}> = {
   },
 };
 
-const runOptions: RunOptions = {
-  rules: Object.fromEntries(
-    Object.keys(disabledRules).map(rule => [rule, {enabled: false}]),
-  ),
-  resultTypes: ['violations'],
-};
+type Appearance = 'light' | 'dark';
+
+function runOptions(appearance: Appearance): RunOptions {
+  const off = {
+    ...disabledRules,
+    ...(appearance === 'light' ? disabledInLight : {}),
+  };
+  return {
+    rules: Object.fromEntries(
+      Object.keys(off).map(rule => [rule, {enabled: false}]),
+    ),
+    resultTypes: ['violations'],
+  };
+}
 
 /** The module's own document, inside the phone. */
 async function moduleFrame(h: Harness): Promise<Frame> {
@@ -89,15 +104,63 @@ const inPageRun = `function (options, excluded) {
   });
 }`;
 
+/**
+ * Resolves once the document has stood still for a moment: no change to the
+ * tree or its styles and no animation running, so that a screen is judged
+ * as the user sees it after a transition, not halfway through a fade.
+ */
+const inPageSettle = `function () {
+  return new Promise(function (resolve) {
+    var quiet = 250;
+    var timer;
+    var observer = new MutationObserver(function () {
+      clearTimeout(timer);
+      timer = setTimeout(check, quiet);
+    });
+    function finish() {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    }
+    function check() {
+      var running = document.getAnimations().filter(function (animation) {
+        return animation.playState === 'running';
+      });
+      if (running.length === 0) {
+        finish();
+        return;
+      }
+      Promise.all(running.map(function (animation) {
+        return animation.finished.catch(function () {});
+      })).then(function () {
+        timer = setTimeout(check, quiet);
+      });
+    }
+    observer.observe(document.documentElement, {
+      attributes: true,
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    timer = setTimeout(check, quiet);
+    // A screen that never stands still is judged as it is after a while.
+    setTimeout(finish, 5000);
+  });
+}`;
+
 /** The serious and critical violations on the screen shown, each as "rule (impact): targets". */
-async function seriousViolations(h: Harness): Promise<string[]> {
+async function seriousViolations(
+  h: Harness,
+  appearance: Appearance,
+): Promise<string[]> {
   const frame = await moduleFrame(h);
   if (!(await frame.evaluate(() => 'axe' in window))) {
     await frame.addScriptTag({content: axeSource});
   }
+  await frame.evaluate(`(${inPageSettle})()`);
   const violations: Result[] = await frame.evaluate(
     // Source text: the test's own compiler must not rewrite what runs in the page.
-    `(${inPageRun})(${JSON.stringify(runOptions)}, ${JSON.stringify(
+    `(${inPageRun})(${JSON.stringify(runOptions(appearance))}, ${JSON.stringify(
       excludedNodes,
     )})`,
   );
@@ -118,11 +181,16 @@ async function seriousViolations(h: Harness): Promise<string[]> {
 describe.each(flavours)('every screen under %s', flavour => {
   const ui = flavourUi[flavour];
 
-  describe.each(['en', 'ar'])('in %s', locale => {
+  describe.each([
+    {locale: 'en', appearance: 'light'},
+    {locale: 'ar', appearance: 'light'},
+    {locale: 'en', appearance: 'dark'},
+    {locale: 'ar', appearance: 'dark'},
+  ] as const)('in $locale, $appearance', ({locale, appearance}) => {
     let h: Harness;
 
     beforeAll(async () => {
-      h = await Harness.open(browser(), {flavour, locale});
+      h = await Harness.open(browser(), {flavour, locale, appearance});
     });
 
     afterAll(async () => {
@@ -130,7 +198,7 @@ describe.each(flavours)('every screen under %s', flavour => {
     });
 
     it('the main screen has no serious violation', async () => {
-      expect(await seriousViolations(h)).toEqual([]);
+      expect(await seriousViolations(h, appearance)).toEqual([]);
     });
 
     it('the selector on the cards, searched, has none', async () => {
@@ -138,7 +206,7 @@ describe.each(flavours)('every screen under %s', flavour => {
       await h.byTestId(ui.cardsList).waitFor();
       await h.byTestId('selector.search.input').fill('e');
       await h.byTestId(`selector.row.${idOf('People')}`).waitFor();
-      expect(await seriousViolations(h)).toEqual([]);
+      expect(await seriousViolations(h, appearance)).toEqual([]);
       await h.byTestId('selector.search.input').fill('');
     });
 
@@ -152,13 +220,13 @@ describe.each(flavours)('every screen under %s', flavour => {
       await h.byTestId(`selector.row.name.${idOf('Sent Items')}`).waitFor();
       await h.byTestId('selector.search.input').fill('kyo');
       await h.byTestId(`selector.row.${idOf('Kyoto 2025')}`).waitFor();
-      expect(await seriousViolations(h)).toEqual([]);
+      expect(await seriousViolations(h, appearance)).toEqual([]);
     });
 
     it('the replace dialog has none', async () => {
       await h.byTestId(`selector.row.add.${idOf('Kyoto 2025')}`).click();
       await h.byTestId('replace.dialog').waitFor();
-      expect(await seriousViolations(h)).toEqual([]);
+      expect(await seriousViolations(h, appearance)).toEqual([]);
       expect(h.pageErrors).toEqual([]);
     });
   });
