@@ -66,12 +66,18 @@ async function openFolders(h: Harness, flavour: Flavour): Promise<Frame> {
   return frame;
 }
 
-/** Types the keystrokes one at a time, each once the frame after the last was painted. */
+/**
+ * Types the keystrokes one at a time, each once the frame after the last was
+ * painted and a little later: fingers do not keep time with the display, so
+ * the delays spread the keydowns over the whole of a frame. Without them
+ * every keydown would come just after a paint and wait a whole frame.
+ */
 async function typeKeystrokes(h: Harness, frame: Frame): Promise<number[]> {
   let previous = '';
   let count = 0;
   for (const text of keystrokeTexts(cycles)) {
     const key = text.length > previous.length ? text.slice(-1) : 'Backspace';
+    await h.page.waitForTimeout((count * 7) % 17);
     await h.page.keyboard.press(key === ' ' ? 'Space' : key);
     count += 1;
     await frame.waitForFunction(

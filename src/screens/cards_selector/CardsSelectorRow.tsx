@@ -1,5 +1,5 @@
 import React, {PureComponent} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AccessibilityActionEvent, TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {
@@ -10,6 +10,7 @@ import type {FeedItem} from '../../model/FeedItem';
 import {displayName, folderPath} from '../../model/feedItems';
 import {logLine} from '../../platform/debugLog';
 import {flavour} from '../../platform/flavour';
+import {FixedImage} from '../../platform/FixedImage';
 import {namedImage} from '../../platform/namedImages';
 import {rowActions} from '../../platform/rowActions';
 import {startAlign} from '../../platform/textAlignment';
@@ -126,7 +127,7 @@ class CardsSelectorRowView extends PureComponent<
     const styles = selectorRowStyles(this.props.theme);
     const {item, name, selected} = this.props;
     return (
-      <Image
+      <FixedImage
         testID={`selector.row.icon.${idText(item.id)}`}
         source={namedImage(folderIconImage(flavour, name, selected))}
         style={[
@@ -227,7 +228,7 @@ class CardsSelectorRowView extends PureComponent<
         onPress={this._onAddPress}
         hitSlop={4}
         style={this._pressedStyle}>
-        <Image
+        <FixedImage
           source={namedImage(addButtonImage(flavour, selected))}
           style={styles.addImage}
         />
