@@ -1,4 +1,5 @@
 import {hostBridge} from '../host/FeedsCardModule';
+import {readHostJson, writeHostJson} from '../model/hostJson';
 import {isRecord} from '../model/hostValues';
 import type {FeedItem} from '../model/FeedItem';
 import type {Flavour} from '../platform/flavour';
@@ -10,9 +11,9 @@ function androidSelectionText(feedsProperties: unknown): string {
     return '';
   }
   try {
-    const parsed: unknown = JSON.parse(feedsProperties);
+    const parsed: unknown = readHostJson(feedsProperties);
     if (isRecord(parsed) && Array.isArray(parsed.selectedCards)) {
-      return JSON.stringify({selectedCards: parsed.selectedCards});
+      return writeHostJson({selectedCards: parsed.selectedCards});
     }
   } catch {
     // Not readable: the host gets its own text back below.
@@ -46,10 +47,14 @@ function makeHostSelectionCommit(
   initialProperties: InitialProperties,
 ): () => void {
   if (flavour === 'android') {
-    const text = androidSelectionText(initialProperties.feedsProperties);
-    const {accountId} = initialProperties;
+    // The host's text never changes, so it is read only when this commit is
+    // made, and a start that draws pays for one reading of it, not two.
+    const {feedsProperties, accountId} = initialProperties;
     return () => {
-      hostBridge.setFeedsCardOrder(text, accountId);
+      hostBridge.setFeedsCardOrder(
+        androidSelectionText(feedsProperties),
+        accountId,
+      );
       closeHostScreen();
     };
   }

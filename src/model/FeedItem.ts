@@ -1,5 +1,7 @@
-/** An id as the host gives it. */
-export type FeedId = number | string;
+import type {HostNumber} from './hostJson';
+
+/** An id as the host gives it; under android a number a double cannot hold keeps its digits. */
+export type FeedId = number | string | HostNumber;
 
 /*
  * Who may change what. The records are decoded once per start and then

@@ -3,6 +3,7 @@ import type {Flavour} from '../platform/flavour';
 import {logDiagnostic} from '../platform/debugLog';
 import {indexOfId, isFolder} from './ids';
 import {isRecord, isUsableId, kindOf} from './hostValues';
+import {readHostJson, writeHostJson} from './hostJson';
 
 /** What decoding keeps from the host's input that no screen can show. */
 export interface HostLeftovers {
@@ -30,9 +31,13 @@ type ListField = 'allCards' | 'allFolders' | 'selectedCards';
 
 interface ReadList {
   records: FeedItem[];
-  /** The host's position of each record. */
-  positions: number[];
+  /** The host's position of each record; null when `records` is the host's list itself. */
+  positions: number[] | null;
   unusable: unknown[];
+}
+
+function hostPosition(read: ReadList, index: number): number {
+  return read.positions === null ? index : read.positions[index];
 }
 
 const NoLeftovers: HostLeftovers = {carriedEntries: []};
@@ -51,22 +56,27 @@ function idProblem(id: unknown): string {
   return `has an id that is ${kindOf(id)}, not a number or text`;
 }
 
-function checkFields(field: ListField, label: string, record: FeedItem): void {
+function checkFields(
+  field: ListField,
+  position: number,
+  record: FeedItem,
+): void {
+  const label = () => `${field}[${position}]`;
   const name: unknown = record.name;
   if (name === undefined || name === null) {
-    logDiagnostic(`${label} has no name`);
+    logDiagnostic(`${label()} has no name`);
   } else if (typeof name !== 'string') {
-    logDiagnostic(`${label} has a name that is ${kindOf(name)}, not text`);
+    logDiagnostic(`${label()} has a name that is ${kindOf(name)}, not text`);
   }
   if (field === 'allFolders') {
     const path: unknown = record.path;
     if (path === undefined || path === null) {
-      logDiagnostic(`${label} has no path`);
+      logDiagnostic(`${label()} has no path`);
     } else if (typeof path !== 'string') {
-      logDiagnostic(`${label} has a path that is ${kindOf(path)}, not text`);
+      logDiagnostic(`${label()} has a path that is ${kindOf(path)}, not text`);
     } else if (!path.includes('/')) {
       logDiagnostic(
-        `${label} has a path without "/"; shown as a top-level folder`,
+        `${label()} has a path without "/"; shown as a top-level folder`,
       );
     }
   }
@@ -75,7 +85,7 @@ function checkFields(field: ListField, label: string, record: FeedItem): void {
     // and the host would get it back looking like one.
     delete record.isFolder;
     logDiagnostic(
-      `${label} carries isFolder; the flag is removed so that it stays a card`,
+      `${label()} carries isFolder; the flag is removed so that it stays a card`,
     );
   }
 }
@@ -92,33 +102,43 @@ function readList(source: Record<string, unknown>, field: ListField): ReadList {
         ? `${field} is absent; read as an empty list`
         : `${field} is ${kindOf(value)}, not a list; read as an empty list`,
     );
-    return {records: [], positions: [], unusable: []};
+    return {records: [], positions: null, unusable: []};
   }
   const fate =
     field === 'selectedCards'
       ? 'kept, and handed back after the shown feeds'
       : 'left out';
-  const read: ReadList = {records: [], positions: [], unusable: []};
-  value.forEach((entry: unknown, position) => {
-    const label = `${field}[${position}]`;
+  // The host's list is taken over until an entry has to be set apart; only
+  // then are the usable ones copied out.
+  const read: ReadList = {
+    records: value as FeedItem[],
+    positions: null,
+    unusable: [],
+  };
+  for (let position = 0; position < value.length; position++) {
+    const entry: unknown = value[position];
+    let problem: string | undefined;
     if (!isRecord(entry)) {
-      logDiagnostic(`${label} is ${kindOf(entry)}, not a record; ${fate}`);
-      read.unusable.push(entry);
+      problem = `is ${kindOf(entry)}, not a record`;
     } else if (!isUsableId(entry.id)) {
-      logDiagnostic(`${label} ${idProblem(entry.id)}; ${fate}`);
-      read.unusable.push(entry);
+      problem = idProblem(entry.id);
     } else {
-      const record = entry as FeedItem;
-      checkFields(field, label, record);
-      read.records.push(record);
+      checkFields(field, position, entry as FeedItem);
+    }
+    if (problem !== undefined) {
+      logDiagnostic(`${field}[${position}] ${problem}; ${fate}`);
+      if (read.positions === null) {
+        read.records = read.records.slice(0, position);
+        read.positions = read.records.map((_, index) => index);
+      }
+      read.unusable.push(entry);
+    } else if (read.positions !== null) {
+      read.records.push(entry as FeedItem);
       read.positions.push(position);
     }
-  });
+  }
   if (field === 'selectedCards') {
     reportRepeatedIds(read);
-  }
-  if (read.unusable.length === 0) {
-    read.records = value as FeedItem[];
   }
   return read;
 }
@@ -129,7 +149,13 @@ function reportRepeatedIds(selected: ReadList): void {
     const first = indexOfId(selected.records, entry.id);
     if (first !== index) {
       logDiagnostic(
-        `selectedCards[${selected.positions[index]}] repeats the id of selectedCards[${selected.positions[first]}]; both are kept`,
+        `selectedCards[${hostPosition(
+          selected,
+          index,
+        )}] repeats the id of selectedCards[${hostPosition(
+          selected,
+          first,
+        )}]; both are kept`,
       );
     }
   });
@@ -149,7 +175,10 @@ function clearStrayFolderFlags(
     ) {
       delete entry.isFolder;
       logDiagnostic(
-        `selectedCards[${selected.positions[index]}] names a card but carries isFolder; the flag is removed so that it stays a card`,
+        `selectedCards[${hostPosition(
+          selected,
+          index,
+        )}] names a card but carries isFolder; the flag is removed so that it stays a card`,
       );
     }
   });
@@ -185,7 +214,7 @@ function parseFeedsText(text: unknown): ParsedText {
   }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = readHostJson(text);
   } catch {
     return {problem: 'is not valid JSON'};
   }
@@ -238,7 +267,8 @@ function decodeIos(screenProperties: unknown): DecodedFeeds {
 
 /**
  * The feeds payload from the screen properties. android: `androidString` is
- * parsed as JSON and the record copied shallowly. ios: the screen properties
+ * parsed as JSON, every number kept digit for digit, and the record copied
+ * shallowly. ios: the screen properties
  * (the three lists and `rootTag`) are copied shallowly, and the host's lists
  * and records are taken over, so marking changes them in place. Input outside
  * the host's contract never throws: what is usable is decoded, each problem
@@ -257,7 +287,8 @@ export function decodeScreenProperties(
 /**
  * android: the text for `setFeedsCardOrder`, compact JSON of a record whose
  * single field `selectedCards` holds the list and then the carried entries;
- * each record's fields are written in the order in which they were first set.
+ * each record's fields are written in the order in which they were first set,
+ * and every number of the host's as the host wrote it.
  * When the host's text could not be read and the selection is still empty,
  * the host's own text instead, so its saved order is not overwritten.
  */
@@ -273,7 +304,9 @@ export function androidCommitText(
   ) {
     return unreadableHostText;
   }
-  return JSON.stringify({selectedCards: [...selectedCards, ...carriedEntries]});
+  return writeHostJson({
+    selectedCards: [...selectedCards, ...carriedEntries],
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import type {FeedItem} from './FeedItem';
+import {HostNumber} from './hostJson';
 
 /**
  * The number of "/" in a folder path less one: 0 for a top-level folder.
@@ -37,6 +38,9 @@ export function displayName(item: FeedItem): string {
   }
   if (typeof name === 'number' && Number.isFinite(name)) {
     return String(name);
+  }
+  if (name instanceof HostNumber) {
+    return name.digits;
   }
   return '';
 }

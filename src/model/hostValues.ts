@@ -1,6 +1,18 @@
-/** A record: an object that is not a list. */
+import {HostNumber} from './hostJson';
+
+// Taken once: these run for every record of the host's lists, and a global
+// looked up at each call costs more than the test itself in some engines.
+const {isArray} = Array;
+const isNotANumber = Number.isNaN;
+
+/** A record: an object that is not a list, nor a number of the host's text. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !isArray(value) &&
+    !(value instanceof HostNumber)
+  );
 }
 
 /** The kind of a value, for diagnostics; never the value itself. */
@@ -13,6 +25,9 @@ export function kindOf(value: unknown): string {
   }
   if (Array.isArray(value)) {
     return 'a list';
+  }
+  if (value instanceof HostNumber) {
+    return 'a number';
   }
   switch (typeof value) {
     case 'string':
@@ -29,8 +44,10 @@ export function kindOf(value: unknown): string {
 }
 
 /** An id that can name a record: a text, or a number that equals itself. */
-export function isUsableId(id: unknown): id is string | number {
+export function isUsableId(id: unknown): id is string | number | HostNumber {
   return (
-    typeof id === 'string' || (typeof id === 'number' && !Number.isNaN(id))
+    typeof id === 'string' ||
+    (typeof id === 'number' && !isNotANumber(id)) ||
+    id instanceof HostNumber
   );
 }

@@ -1,5 +1,8 @@
 import type {FeedItem} from './FeedItem';
-import {idsEqual, indexOfId, isFolder, lastIndexOfId} from './ids';
+import {HostNumber} from './hostJson';
+import {IdIndex, idsEqual, indexOfId, isFolder, lastIndexOfId} from './ids';
+
+const big = (digits: string) => new HostNumber(digits);
 
 describe('idsEqual', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -18,6 +21,10 @@ describe('idsEqual', () => {
     ['1e1', 10, true],
     ['+1.5', 1.5, true],
     ['.5', 0.5, true],
+    ['.25', 0.25, true],
+    ['1e-1', 0.1, true],
+    ['1e+1', 10, true],
+    ['1e10', 1e10, true],
     ['5.', 5, true],
     ['0x0C', 12, false],
     ['0b1', 1, false],
@@ -35,12 +42,31 @@ describe('idsEqual', () => {
     [undefined, 0, false],
     [null, 0, false],
     [undefined, '', false],
+    [undefined, 'abc', false],
+    [null, 'abc', false],
     [12, 12, true],
     [12, 13, false],
     [NaN, NaN, false],
     ['a', 'a', true],
     ['a', 'A', false],
     [true, 1, false],
+    // Beyond a double's precision the digits decide.
+    ['9007199254740993', 9007199254740992, false],
+    ['9007199254740992', 9007199254740992, true],
+    ['0.1000000000000000055511151231257827', 0.1, false],
+    [big('12345678901234567890'), big('12345678901234567891'), false],
+    [big('12345678901234567890'), big('12345678901234567890'), true],
+    [big('12345678901234567890'), '12345678901234567890', true],
+    [big('12345678901234567890'), ' 12345678901234567890 ', true],
+    [big('12345678901234567890'), '12345678901234567891', false],
+    [big('12345678901234567890'), 12345678901234567890, false],
+    [big('12345678901234567000'), 12345678901234567890, true],
+    [big('1.0'), 1, true],
+    [big('1.0'), '1', true],
+    [big('1e2'), big('100'), true],
+    [big('-0'), 0, true],
+    [big('1e400'), Infinity, false],
+    [big('12345678901234567890'), undefined, false],
   ])('%p and %p are equal: %p', (a, b, equal) => {
     expect(idsEqual(a, b)).toBe(equal);
     expect(idsEqual(b, a)).toBe(equal);
@@ -66,7 +92,45 @@ describe('lookups by id', () => {
     expect(lastIndexOfId(twelves, id)).toBe(last);
   });
 
+  it('an index of the list finds what the scan finds, for every kind of id', () => {
+    const ids: unknown[] = [
+      12,
+      '12',
+      ' 12',
+      '012',
+      '0.25',
+      0.25,
+      big('12345678901234567890'),
+      '12345678901234567891',
+      big('1.0'),
+      'abc',
+      null,
+      undefined,
+      NaN,
+      true,
+    ];
+    // Every id first on its own, then after each of the others.
+    const lists = ids.flatMap(first =>
+      ids.map(second => [
+        {id: first, name: 'first'},
+        {id: second, name: 'second'},
+      ]),
+    ) as unknown as FeedItem[][];
+    const queries = [...ids, 1, '1', big('12345678901234567891'), ''];
+    for (const list of lists) {
+      const index = new IdIndex(list);
+      for (const id of queries) {
+        expect({list, id, at: index.indexOf(id)}).toEqual({
+          list,
+          id,
+          at: indexOfId(list, id),
+        });
+      }
+    }
+  });
+
   it('finds nothing in an empty list', () => {
+    expect(new IdIndex([]).indexOf(1)).toBe(-1);
     expect(indexOfId([], 1)).toBe(-1);
     expect(lastIndexOfId([], 1)).toBe(-1);
   });

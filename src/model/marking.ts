@@ -1,5 +1,5 @@
 import type {FeedItem, FeedsPayload} from './FeedItem';
-import {indexOfId} from './ids';
+import {IdIndex} from './ids';
 
 export type FeedLists = Pick<
   FeedsPayload,
@@ -16,20 +16,24 @@ export type FeedLists = Pick<
  */
 export function markNewDataSet(payload: FeedLists): void {
   const {allCards, allFolders, selectedCards} = payload;
+  let selection = new IdIndex(selectedCards);
   for (const folder of allFolders) {
     // Set in this order so that a folder the host sent without these flags
     // writes currentSelection before isFolder at commit.
     folder.currentSelection = false;
     folder.isFolder = true;
-    const position = indexOfId(selectedCards, folder.id);
+    const position = selection.indexOf(folder.id);
     if (position !== -1) {
       folder.currentSelection = true;
       selectedCards[position] = folder;
+      // The folder's id may be written otherwise than the entry's ("10" for
+      // 10); the selection is small, so it is indexed again.
+      selection = new IdIndex(selectedCards);
     }
   }
   for (const card of allCards) {
     card.currentSelection = false;
-    const position = indexOfId(selectedCards, card.id);
+    const position = selection.indexOf(card.id);
     if (position !== -1) {
       card.currentSelection = true;
       selectedCards[position].currentSelection = true;
@@ -39,7 +43,7 @@ export function markNewDataSet(payload: FeedLists): void {
 
 function markAgainst(
   records: readonly FeedItem[],
-  selectedCards: readonly FeedItem[],
+  selection: IdIndex,
   asFolders: boolean,
 ): void {
   for (const record of records) {
@@ -47,7 +51,7 @@ function markAgainst(
     if (asFolders) {
       record.isFolder = true;
     }
-    if (indexOfId(selectedCards, record.id) !== -1) {
+    if (selection.indexOf(record.id) !== -1) {
       record.currentSelection = true;
     }
   }
@@ -59,6 +63,7 @@ function markAgainst(
  * moment. Entries of `selectedCards` are neither replaced nor flagged.
  */
 export function markForSelector(lists: FeedLists): void {
-  markAgainst(lists.allFolders, lists.selectedCards, true);
-  markAgainst(lists.allCards, lists.selectedCards, false);
+  const selection = new IdIndex(lists.selectedCards);
+  markAgainst(lists.allFolders, selection, true);
+  markAgainst(lists.allCards, selection, false);
 }

@@ -1,3 +1,4 @@
+import {HostNumber} from '../../model/hostJson';
 import {isRecord} from '../../model/hostValues';
 
 /*
@@ -10,7 +11,7 @@ export function idText(id: unknown): string {
   if (typeof id === 'string') {
     return id;
   }
-  return typeof id === 'number' ? String(id) : '';
+  return typeof id === 'number' || id instanceof HostNumber ? String(id) : '';
 }
 
 /**

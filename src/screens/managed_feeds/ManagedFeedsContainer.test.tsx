@@ -179,6 +179,36 @@ describeAndroid('committing under android', () => {
   });
 });
 
+describeAndroid('numbers beyond a double in the host text', () => {
+  // Two 64-bit ids that round to the same double, and further numbers that a
+  // double would change, at several depths.
+  const big = '12345678901234567890';
+  const bigger = '12345678901234567891';
+  const bigFolder = `{"id":${big},"name":"Big","path":"/Big","uid":98765432109876543210,"meta":{"uids":[98765432109876543210,1.0]}}`;
+  const hostText = `{"allCards":[],"allFolders":[${bigFolder},{"id":${bigger},"name":"Bigger","path":"/Bigger"}],"selectedCards":[{"id":${big},"name":"Big","path":"/Big"}],"version":1.0}`;
+
+  it('tells the two folders apart and hands every number back as the host wrote it', () => {
+    const {bridge} = installBridge();
+    startFeedsModule({feedsProperties: hostText, accountId: 'acct-7'});
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
+    expect(screen.getByTestId(`selector.row.add.${big}`)).toBeDisabled();
+    const addBigger = screen.getByTestId(`selector.row.add.${bigger}`);
+    expect(addBigger).toBeEnabled();
+    fireEvent.press(addBigger);
+    pressHardwareBack();
+    expect(screen.getByTestId(`feeds.row.delete.${bigger}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feeds.header.left'));
+    expect(bridge.setFeedsCardOrder.mock.calls[0][0]).toBe(
+      `{"selectedCards":[${bigFolder.slice(
+        0,
+        -1,
+      )},"currentSelection":true,"isFolder":true},` +
+        `{"id":${bigger},"name":"Bigger","path":"/Bigger","currentSelection":true,"isFolder":true}]}`,
+    );
+  });
+});
+
 describeIos('committing under ios', () => {
   it('hands the host the root tag and the list at every press of Done, and stays', () => {
     const {bridge} = start();

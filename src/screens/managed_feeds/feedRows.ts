@@ -1,4 +1,5 @@
 import type {FeedItem} from '../../model/FeedItem';
+import {HostNumber} from '../../model/hostJson';
 import {isRecord, isUsableId} from '../../model/hostValues';
 import type {SortableKey} from '../../platform/sortableListTypes';
 
@@ -15,7 +16,13 @@ export function isFeedRecord(entry: unknown): entry is FeedItem {
  * takes an id that a later feed holds, so every first holder of an id keeps it.
  */
 export function feedRowKeys(items: readonly FeedItem[]): SortableKey[] {
-  const ids = items.map(item => (isUsableId(item.id) ? item.id : undefined));
+  const ids = items.map(item => {
+    const id: unknown = item.id;
+    if (id instanceof HostNumber) {
+      return id.digits;
+    }
+    return isUsableId(id) ? (id as SortableKey) : undefined;
+  });
   const taken = new Set<string>();
   for (const id of ids) {
     if (id !== undefined) {

@@ -1,0 +1,75 @@
+import {HostNumber, readHostJson, writeHostJson} from './hostJson';
+
+describe('the host text read and written again', () => {
+  it.each([
+    ['a 64-bit id', '{"id":12345678901234567890}'],
+    ['one past 2^53', '[9007199254740993]'],
+    ['beyond a double', '[123456789012345678901234567890]'],
+    ['a negative one', '{"a":-12345678901234567890}'],
+    ['a fraction with a trailing zero', '{"a":1.50}'],
+    ['an exponent', '[1e3,1E+3,2.5e-7]'],
+    ['minus zero', '[-0,-0.0]'],
+    [
+      'more precision than a double holds',
+      '[0.1000000000000000055511151231257827]',
+    ],
+    ['too large for a double', '[1e400]'],
+    [
+      'deep inside lists and records',
+      '{"a":[{"b":[[{"c":98765432109876543210}]]}]}',
+    ],
+    ['a key named __proto__', '{"__proto__":12345678901234567890}'],
+    [
+      'digits inside texts',
+      '{"s":"x,12345678901234567890]","t":":1.0}","u":12345678901234567891}',
+    ],
+    [
+      'escapes before digits',
+      '{"s":"\\\\","n":12345678901234567890,"q":"\\",1.0]"}',
+    ],
+    ['short numbers only', '{"a":[1,0,-7,0.5,123456789012345]}'],
+  ])('%s: %s', (_case, text) => {
+    expect(writeHostJson(readHostJson(text))).toBe(text);
+  });
+
+  it('drops only the blanks between tokens, as JSON.stringify does', () => {
+    expect(
+      writeHostJson(
+        readHostJson(
+          '{ "a" : 12345678901234567890 , "b" : [ 1.0 ], "c": " 1.0 " }',
+        ),
+      ),
+    ).toBe('{"a":12345678901234567890,"b":[1.0],"c":" 1.0 "}');
+  });
+
+  it('keeps the digits only of numbers that a double would change', () => {
+    const value = readHostJson(
+      '{"big":12345678901234567890,"one":1.0,"small":12,"half":0.5}',
+    ) as Record<string, unknown>;
+    expect(value.big).toEqual(new HostNumber('12345678901234567890'));
+    expect(value.one).toEqual(new HostNumber('1.0'));
+    expect(value.small).toBe(12);
+    expect(value.half).toBe(0.5);
+  });
+
+  it.each([
+    '',
+    '{',
+    '{"a":0123}',
+    '{"a":1.}',
+    '[1e]',
+    '{"a":12345678901234567890,}',
+  ])('refuses %p as JSON.parse does', text => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => readHostJson(text)).toThrow(SyntaxError);
+  });
+
+  it('writes a kept number as text outside the commit, and as itself in it', () => {
+    const id = new HostNumber('12345678901234567890');
+    expect(JSON.stringify({id})).toBe('{"id":"12345678901234567890"}');
+    expect(writeHostJson({id, name: 'x'})).toBe(
+      '{"id":12345678901234567890,"name":"x"}',
+    );
+    expect(`${id}`).toBe('12345678901234567890');
+  });
+});
