@@ -319,6 +319,36 @@ describe('one answer per request, however fast the taps', () => {
     expect(commit(bridge)).not.toContain('Shared Inbox');
   });
 
+  (flavour === 'ios' ? it : it.skip)(
+    'the add control pressed twice within the table delay opens the selector on the list as the user left it',
+    () => {
+      const {bridge} = start(withPinnedFolders(3));
+      // Inbox goes last: the pinned folders read Sent Items, Projects, Inbox.
+      fireEvent(screen.getByTestId('feeds.table'), 'change', {
+        mode: 'move',
+        sourceIndex: 1,
+        destinationIndex: 3,
+      });
+      const add = screen.getByTestId('feeds.header.add');
+      act(() => {
+        fireEvent.press(add);
+        fireEvent.press(add);
+      });
+      showFolders();
+      fireEvent.press(screen.getByTestId('selector.row.add.13'));
+      // The middle folder, preselected, is the one the user sees there.
+      fireEvent.press(screen.getByTestId('replace.positive'));
+      act(() => jest.runAllTimers());
+      leaveSelector();
+      expect(commit(bridge)).toEqual([
+        'Weather',
+        'Sent Items',
+        'Alpha',
+        'Inbox',
+      ]);
+    },
+  );
+
   it('leaving twice returns to the main screen once', () => {
     const {bridge} = start();
     openSelector();

@@ -86,6 +86,8 @@ class ManagedFeedsContainerView extends Component<
    * before React draws again hands over the same list, not the older state.
    */
   private _adoptedUndrawn: FeedItem[] | undefined;
+  /** ios: the selector opens once the table's latest list is adopted. */
+  private _selectorOpening = false;
 
   constructor(props: MainScreenProps & ThemedProps, context: ScreenProperties) {
     super(props, context);
@@ -151,10 +153,18 @@ class ManagedFeedsContainerView extends Component<
   };
 
   _onPlusButtonPress = () => {
+    if (this._selectorOpening) {
+      // A second press before the selector opens on the adopted list.
+      return;
+    }
     const latest = this._takePendingAdoption();
     if (latest) {
       // The selector must see the feeds as the user sees them.
-      this.setState({selectedCards: latest}, this._openSelector);
+      this._selectorOpening = true;
+      this.setState({selectedCards: latest}, () => {
+        this._selectorOpening = false;
+        this._openSelector();
+      });
     } else {
       this._openSelector();
     }
