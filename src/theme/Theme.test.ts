@@ -36,6 +36,7 @@ describe('themeFor', () => {
     expect(theme.scaled(44)).toBe(88);
     expect(theme.scaled(44, 1.35)).toBe(59);
     expect(themeFor('light', 1).scaled(44, 1.35)).toBe(44);
+    expect(themeFor('light', 0.85).scaled(44)).toBe(44);
   });
 });
 

@@ -32,7 +32,10 @@ export interface Theme {
    * the text then also takes `maxFontSizeMultiplier={maxScale}`.
    */
   font(size: number, maxScale?: number): number;
-  /** A length that has to grow with the text, such as a fixed row height. */
+  /**
+   * A length that has to grow with the text, such as a fixed row height; it
+   * keeps its default size at the smaller text sizes.
+   */
   scaled(length: number, maxScale?: number): number;
 }
 
@@ -48,6 +51,15 @@ export function usableFontScale(fontScale: unknown): number {
   return Math.round(clamped * 100) / 100;
 }
 
+/**
+ * How much a length grows at a font scale: with the text above the default
+ * size, never below it, so that rows and controls stay comfortable targets
+ * at the smallest text sizes too.
+ */
+export function growthScale(fontScale: number): number {
+  return Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+}
+
 function makeTheme(scheme: ColorScheme, fontScale: number): Theme {
   const capped = (maxScale: number | undefined) =>
     maxScale === undefined ? fontScale : Math.min(fontScale, maxScale);
@@ -56,7 +68,8 @@ function makeTheme(scheme: ColorScheme, fontScale: number): Theme {
     fontScale,
     colors: scheme === 'dark' ? darkPalette : lightPalette,
     font: (size, maxScale) => size * drawnTextFactor(capped(maxScale)),
-    scaled: (length, maxScale) => Math.round(length * capped(maxScale)),
+    scaled: (length, maxScale) =>
+      Math.round(length * growthScale(capped(maxScale))),
   };
 }
 

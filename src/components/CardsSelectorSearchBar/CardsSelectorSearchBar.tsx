@@ -16,6 +16,7 @@ import type {
 } from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
+import {startAlign} from '../../platform/textAlignment';
 import type {Theme} from '../../theme/Theme';
 import {ThemeContext} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
@@ -245,11 +246,14 @@ const searchBarStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   },
   searchInput: {
     flex: 1,
+    // Narrower than its text would make it, at any text size.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     paddingHorizontal: 0,
     fontSize: font(17),
     color: colors.label,
+    textAlign: startAlign(),
     // The box shows where the input is; no focus ring around the text.
     outlineWidth: 0,
   },

@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {Image, TextInput, TouchableOpacity, View} from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
+import {startAlign} from '../../platform/textAlignment';
 import {namedImage} from '../../platform/namedImages';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
@@ -90,11 +91,14 @@ const searchFieldStyles = themedStyles(({colors, font}: Theme) => ({
   },
   input: {
     flex: 1,
+    // Narrower than its text would make it, at any text size.
+    minWidth: 0,
     alignSelf: 'stretch',
     marginHorizontal: 12,
     paddingVertical: 0,
     fontSize: font(16),
     color: colors.textHigh,
+    textAlign: startAlign(),
     // The raised box shows where the input is; no focus ring around the text.
     outlineWidth: 0,
   },

@@ -8,6 +8,7 @@ import {
   addHardwareBackListener,
   type HardwareBackSubscription,
 } from '../../platform/hardwareBack';
+import {isRightToLeft} from '../../platform/layoutDirection';
 import type {Theme} from '../../theme/Theme';
 import {useTheme, withTheme} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
@@ -149,6 +150,7 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
         activeColor={theme.colors.primary}
         inactiveColor={theme.colors.primary}
         pressColor={theme.colors.primaryRipple}
+        direction={layoutDirection()}
       />
     );
   };
@@ -172,6 +174,7 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
           renderTabBar={this._renderTabBar}
           onIndexChange={this._onIndexChange}
           commonOptions={tabOptions(this.props.theme)}
+          direction={layoutDirection()}
           initialLayout={{width: Dimensions.get('window').width, height: 0}}
         />
       </SafeAreaView>
@@ -221,6 +224,14 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
     backgroundColor: colors.surface,
   },
 }));
+
+/**
+ * The tabs and their pages run in the layout's direction. The library reads
+ * it from the platform itself, which the browser does not report.
+ */
+function layoutDirection(): 'rtl' | 'ltr' {
+  return isRightToLeft() ? 'rtl' : 'ltr';
+}
 
 const tabOptionsByTheme = new WeakMap<Theme, {labelStyle: TextStyle}>();
 

@@ -223,7 +223,9 @@ type SegmentFont = {color: string; fontSize: number; fontWeight?: '600'};
 function segmentFonts(theme: Theme) {
   let fonts = segmentFontsByTheme.get(theme);
   if (fonts === undefined) {
-    const fontSize = theme.font(13);
+    // The platform's control draws its labels at one size whatever the text
+    // size, as the bars around it do.
+    const fontSize = theme.font(13, barTextMaxScale);
     fonts = {
       inactive: {color: theme.colors.label, fontSize},
       active: {color: theme.colors.onPrimary, fontSize, fontWeight: '600'},

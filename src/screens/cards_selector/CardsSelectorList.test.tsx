@@ -1,9 +1,11 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {FlatList, StyleSheet} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
+import {setDeviceFontScale} from '../../test/deviceLook';
 import {startInset} from '../../test/insets';
+import {ThemeProvider} from '../../theme/ThemeContext';
 import {
   CardsSelectorList,
   type CardsSelectorListData,
@@ -179,6 +181,61 @@ it('keeps keys unique when ids repeat or are absent', () => {
 it('skips entries that are not records instead of crashing', () => {
   renderList([null, weather, 'text', 3, byDepth.depth0]);
   expect(screen.getAllByTestId(/^selector\.row\.name\./)).toHaveLength(2);
+});
+
+describe('text size', () => {
+  const items = [weather, byDepth.depth1];
+  const separator = flavour === 'ios' ? StyleSheet.hairlineWidth : 0;
+
+  /** Each row's drawn height with its separator, and the length the list lays out for it. */
+  function heights(): {drawn: number; laidOut: number}[] {
+    const list = screen.UNSAFE_getByType(FlatList);
+    return items.map((item, index) => ({
+      drawn:
+        StyleSheet.flatten(
+          screen.getByTestId(`selector.row.${item.id}`).props.style,
+        ).height + separator,
+      laidOut: list.props.getItemLayout(null, index).length,
+    }));
+  }
+
+  function renderOnDevice(searchState?: boolean) {
+    const data: CardsSelectorListData = {
+      requiredData: items,
+      callbackToCardSelectorContainer: jest.fn(),
+      searchState,
+    };
+    render(
+      <ThemeProvider>
+        <CardsSelectorList testID="selector.list" data={data} />
+      </ThemeProvider>,
+    );
+  }
+
+  it.each([
+    [1, false, flavour === 'ios' ? 44 : 52],
+    [1.35, false, flavour === 'ios' ? 59 : 70],
+    [2, false, flavour === 'ios' ? 88 : 104],
+    [2, true, flavour === 'ios' ? 128 : 144],
+  ])(
+    'at font scale %d (search results: %s) the rows grow to %d and the list lays them out so',
+    (fontScale, searchState, folderRow) => {
+      setDeviceFontScale(fontScale);
+      renderOnDevice(searchState ? true : undefined);
+      const [, folderHeights] = heights();
+      expect(folderHeights.drawn).toBe(folderRow + separator);
+      expect(heights().map(h => h.laidOut)).toEqual(
+        heights().map(h => h.drawn),
+      );
+    },
+  );
+
+  it('follows a change of the text size while shown', () => {
+    renderOnDevice();
+    act(() => setDeviceFontScale(2));
+    expect(heights()[0].drawn).toBe((flavour === 'ios' ? 88 : 104) + separator);
+    expect(heights()[0].laidOut).toBe(heights()[0].drawn);
+  });
 });
 
 describe('drawing again', () => {

@@ -32,8 +32,6 @@ export interface CardsSelectorListProps {
   testID?: string;
 }
 
-const metrics: RowMetrics = {flavour};
-
 /** What the rows draw besides their records; a new value draws the mounted rows again. */
 type RowInputs = {
   searchState: boolean | undefined;
@@ -45,8 +43,13 @@ type RowInputs = {
 class CardsSelectorListView extends Component<
   CardsSelectorListProps & ThemedProps
 > {
-  private _layout: ListLayout = cachedListLayout(metrics, [], false);
+  private _layout: ListLayout = cachedListLayout(this._metrics(), [], false);
   private _rowInputs: RowInputs | undefined;
+
+  /** The rows' heights follow the platform's font scale. */
+  _metrics(): RowMetrics {
+    return rowMetrics(this.props.theme);
+  }
 
   _isSearchResult(): boolean {
     return this.props.data.searchState !== undefined;
@@ -104,7 +107,7 @@ class CardsSelectorListView extends Component<
   render() {
     const styles = selectorListStyles(this.props.theme);
     this._layout = cachedListLayout(
-      metrics,
+      this._metrics(),
       this.props.data.requiredData,
       this._isSearchResult(),
     );
@@ -125,6 +128,17 @@ class CardsSelectorListView extends Component<
       />
     );
   }
+}
+
+const metricsByTheme = new WeakMap<Theme, RowMetrics>();
+
+function rowMetrics(theme: Theme): RowMetrics {
+  let metrics = metricsByTheme.get(theme);
+  if (metrics === undefined) {
+    metrics = {flavour, fontScale: theme.fontScale};
+    metricsByTheme.set(theme, metrics);
+  }
+  return metrics;
 }
 
 const selectorListStyles = themedStyles(({colors}: Theme) => ({

@@ -21,17 +21,17 @@ import {idText} from './rowKeys';
 import {
   AddButtonWidth,
   BaseLabelInset,
-  FirstLineHeight,
   IconGap,
   IconSize,
   IndentLevels,
-  PathLineHeight,
   RowPaddingStart,
   addButtonImage,
+  firstLineHeight,
   folderIconImage,
   indentLevelOfPath,
   isCurrentlySelected,
   labelInsetForDepth,
+  pathLineHeight,
   pathLineInset,
   pathLineText,
   rowHeightFor,
@@ -287,24 +287,24 @@ class CardsSelectorRowView extends PureComponent<
   }
 }
 
-const selectorRowStyles = themedStyles(({colors, font}: Theme) => ({
+const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({
   row: {
     backgroundColor: flavour === 'ios' ? colors.cellBackground : colors.surface,
     paddingStart: RowPaddingStart[flavour],
     paddingEnd: flavour === 'android' ? 4 : 12,
   },
   short: {
-    height: rowHeightFor(flavour, false),
+    height: rowHeightFor({flavour, fontScale}, false),
   },
   tall: {
-    height: rowHeightFor(flavour, true),
+    height: rowHeightFor({flavour, fontScale}, true),
   },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.separator,
   },
   firstLine: {
-    height: FirstLineHeight[flavour],
+    height: firstLineHeight(flavour, fontScale),
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -335,7 +335,7 @@ const selectorRowStyles = themedStyles(({colors, font}: Theme) => ({
   },
   addButton: {
     width: AddButtonWidth[flavour],
-    height: FirstLineHeight[flavour],
+    height: firstLineHeight(flavour, fontScale),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -347,7 +347,7 @@ const selectorRowStyles = themedStyles(({colors, font}: Theme) => ({
     height: IconSize,
   },
   pathLine: {
-    height: PathLineHeight,
+    height: pathLineHeight(fontScale),
     marginStart: pathLineInset(flavour),
     marginTop: -4,
     fontSize: font(13),

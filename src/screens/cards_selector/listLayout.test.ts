@@ -13,16 +13,20 @@ const folder: FeedItem = {
 
 describe('listLayout', () => {
   it.each([
-    ['ios', false, [44, 44, 44]],
-    ['ios', true, [44, 64, 64]],
-    ['android', false, [52, 52, 52]],
-    ['android', true, [52, 72, 72]],
+    ['ios', 1, false, [44, 44, 44]],
+    ['ios', 1, true, [44, 64, 64]],
+    ['android', 1, false, [52, 52, 52]],
+    ['android', 1, true, [52, 72, 72]],
+    // Rows grow with the text, and keep their size below the default.
+    ['ios', 2, true, [88, 128, 128]],
+    ['android', 1.35, true, [70, 97, 97]],
+    ['ios', 0.85, true, [44, 64, 64]],
   ] as const)(
-    'under %s, search results %s: rows are %j high, offsets add up',
-    (flavour, searchState, heights) => {
+    'under %s at font scale %d, search results %s: rows are %j high, offsets add up',
+    (flavour, fontScale, searchState, heights) => {
       const separator = flavour === 'ios' ? StyleSheet.hairlineWidth : 0;
       const layout = listLayout(
-        {flavour},
+        {flavour, fontScale},
         [card, folder, {...folder, id: 3}],
         searchState,
       );
@@ -33,7 +37,9 @@ describe('listLayout', () => {
   );
 
   it('treats a requiredData that is not a list as empty', () => {
-    expect(listLayout({flavour: 'ios'}, undefined, false).items).toEqual([]);
+    expect(
+      listLayout({flavour: 'ios', fontScale: 1}, undefined, false).items,
+    ).toEqual([]);
   });
 });
 

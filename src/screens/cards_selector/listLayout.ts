@@ -42,8 +42,7 @@ export function listLayout(
   const offsets: number[] = new Array(items.length);
   let offset = 0;
   for (let i = 0; i < items.length; i++) {
-    const length =
-      rowHeight(metrics.flavour, items[i], searchState) + separator;
+    const length = rowHeight(metrics, items[i], searchState) + separator;
     lengths[i] = length;
     offsets[i] = offset;
     offset += length;

@@ -2,6 +2,7 @@ import type {FeedItem} from '../../model/FeedItem';
 import {folderDepth, folderPath} from '../../model/feedItems';
 import type {Flavour} from '../../platform/flavour';
 import type {NamedImage} from '../../platform/namedImages';
+import {growthScale} from '../../theme/Theme';
 
 /** The label's left inset of a card, a top-level folder and every row of search results. */
 export const BaseLabelInset = 5;
@@ -23,10 +24,20 @@ export const IconSize = 24;
 export const IconGap = 8;
 /** Width of the add button's touch area. */
 export const AddButtonWidth: Record<Flavour, number> = {ios: 40, android: 48};
-/** Height of the line with the label and the add button. */
+/** Height of the line with the label and the add button, at the default text size. */
 export const FirstLineHeight: Record<Flavour, number> = {ios: 44, android: 52};
-/** Height of the path line below it, in search results. */
+/** Height of the path line below it, in search results, at the default text size. */
 export const PathLineHeight = 20;
+
+/** The height of a row's first line at a font scale. */
+export function firstLineHeight(flavour: Flavour, fontScale: number): number {
+  return Math.round(FirstLineHeight[flavour] * growthScale(fontScale));
+}
+
+/** The height of a search result's path line at a font scale. */
+export function pathLineHeight(fontScale: number): number {
+  return Math.round(PathLineHeight * growthScale(fontScale));
+}
 /** Space before the first element of the row (a Material keyline with the base inset). */
 export const RowPaddingStart: Record<Flavour, number> = {ios: 0, android: 11};
 
@@ -36,11 +47,13 @@ export const RowPaddingStart: Record<Flavour, number> = {ios: 0, android: 11};
  */
 export interface RowMetrics {
   readonly flavour: Flavour;
+  /** The platform's font scale: rows grow with the text. */
+  readonly fontScale: number;
 }
 
 /** The cache key of a set of row metrics: equal keys give equal row heights. */
 export function metricsKey(metrics: RowMetrics): string {
-  return metrics.flavour;
+  return `${metrics.flavour}@${growthScale(metrics.fontScale)}`;
 }
 
 /**
@@ -152,16 +165,22 @@ export function pathLineInset(flavour: Flavour): number {
   return before + BaseLabelInset + IconSize + IconGap;
 }
 
-/** The row's fixed height, not counting the ios separator. */
+/** The row's height, not counting the ios separator. */
 export function rowHeight(
-  flavour: Flavour,
+  metrics: RowMetrics,
   item: FeedItem,
   searchState: boolean,
 ): number {
-  return rowHeightFor(flavour, showsPathLine(item, searchState));
+  return rowHeightFor(metrics, showsPathLine(item, searchState));
 }
 
 /** The height of a row with or without a path line, not counting the ios separator. */
-export function rowHeightFor(flavour: Flavour, withPathLine: boolean): number {
-  return FirstLineHeight[flavour] + (withPathLine ? PathLineHeight : 0);
+export function rowHeightFor(
+  {flavour, fontScale}: RowMetrics,
+  withPathLine: boolean,
+): number {
+  return (
+    firstLineHeight(flavour, fontScale) +
+    (withPathLine ? pathLineHeight(fontScale) : 0)
+  );
 }
