@@ -75,15 +75,18 @@ it('times the search against its floor', () => {
     });
     return {size, value: times.selector};
   });
-  const exponent = growthExponent(measured[0], measured[measured.length - 1]);
-  report({
-    section: 'filter',
-    measure: `search growth exponent, ${sizes[0].toLocaleString(
-      'en',
-    )} → ${sizes[sizes.length - 1].toLocaleString('en')} folders`,
-    value: exponent,
-    unit: '',
-    goal: '≈ 1 (linear)',
-    limit: 1.2,
+  // Linear at most between each size and the next.
+  measured.slice(1).forEach((large, i) => {
+    const small = measured[i];
+    report({
+      section: 'filter',
+      measure: `search growth exponent, ${small.size.toLocaleString(
+        'en',
+      )} → ${large.size.toLocaleString('en')} folders`,
+      value: growthExponent(small, large),
+      unit: '',
+      goal: '≤ 1 (linear)',
+      limit: 1.2,
+    });
   });
 });

@@ -58,19 +58,19 @@ it('draws only the rows that change at a keystroke', () => {
   report({
     section,
     flavour,
+    measure: `commits, ${label}`,
+    value: commits / texts.length,
+    unit: 'commits',
+    goal: '1',
+  });
+  report({
+    section,
+    flavour,
     measure: `rows drawn over rows that changed, ${label}`,
     value: drawn / Math.max(changed, 1),
     unit: '×',
     goal: '≤ 1',
     limit: 1,
-  });
-  report({
-    section,
-    flavour,
-    measure: `commits, ${label}`,
-    value: commits / texts.length,
-    unit: 'commits',
-    goal: '1',
   });
   screen.unmount();
 });
@@ -137,7 +137,8 @@ it('shows the folders and clears the field at a cost close to the other flavour'
   const show: number[] = [];
   const clear: number[] = [];
   const floor: number[] = [];
-  for (let round = 0; round < Runs; round++) {
+  // The first round warms up the code that the others time.
+  for (let round = -1; round < Runs; round++) {
     const steps = [
       () => {
         act(() => screen.showCards());
@@ -158,6 +159,11 @@ it('shows the folders and clears the field at a cost close to the other flavour'
       },
     ];
     (round % 2 === 0 ? steps : steps.reverse()).forEach(step => step());
+    if (round === -1) {
+      show.length = 0;
+      clear.length = 0;
+      floor.length = 0;
+    }
   }
   const label = `${size.toLocaleString(
     'en',

@@ -1,7 +1,8 @@
 /* eslint-env node, es2022 */
 // npm run test:all: the unit tests of both flavours, the harness's own tests,
-// the scripts' tests and the end-to-end tests in Chromium, then one line with
-// the totals: "tests: N passed, M failed, K skipped".
+// the scripts' tests, the end-to-end tests in Chromium and the bench's short
+// variant, then one line with the totals: "tests: N passed, M failed, K
+// skipped".
 import {join} from 'node:path';
 import {esModuleNodeOptions, runSuites, summaryLine} from './testRun.mjs';
 
@@ -14,6 +15,13 @@ const totals = runSuites([
     nodeOptions: esModuleNodeOptions,
   },
   {name: 'end-to-end', config: 'jest.e2e.config.js'},
+  // Small sizes and few keystrokes; it fails on structural limits only
+  // (growth exponents, rows drawn per keystroke), never on a time.
+  {
+    name: 'bench, short',
+    config: join('bench', 'jest.config.js'),
+    env: {BENCH_SHORT: '1'},
+  },
 ]);
 
 console.log(`\n${summaryLine(totals)}`);

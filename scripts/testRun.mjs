@@ -17,7 +17,7 @@ export const esModuleNodeOptions = [
 ];
 
 /**
- * Runs each suite ({name, config, nodeOptions?}) with Jest in `cwd` and
+ * Runs each suite ({name, config, nodeOptions?, env?}) with Jest in `cwd` and
  * returns the totals: tests passed, failed and skipped. A suite that stops
  * before it reports, or fails with no failed test of its own, counts as one
  * failure, as does a test file that fails to load.
@@ -47,7 +47,7 @@ export function runSuites(
           '--reporters',
           reporter,
         ],
-        {cwd, stdio, env: {...env, FEEDS_TEST_TOTALS: file}},
+        {cwd, stdio, env: {...env, ...suite.env, FEEDS_TEST_TOTALS: file}},
       );
       if (!existsSync(file)) {
         if (stdio === 'inherit') {

@@ -21,6 +21,10 @@ const files = {
   'empty.config.js':
     "module.exports = {testEnvironment: 'node', transform: {}, testMatch: ['**/passes.test.js']};",
   'stops.config.js': "throw new Error('this configuration does not load');",
+  'setting.check.js':
+    "test('sees its suite setting', () => expect(process.env.SUITE_SETTING).toBe('on'));",
+  'setting.config.js':
+    "module.exports = {testEnvironment: 'node', transform: {}, testMatch: ['**/setting.check.js']};",
 };
 
 describe('the combined test run', () => {
@@ -53,6 +57,15 @@ describe('the combined test run', () => {
         {name: 'two', config: 'empty.config.js'},
       ]),
     ).toEqual({passed: 2, failed: 1, skipped: 0});
+  });
+
+  it('hands each suite its own settings, and no other suite', () => {
+    expect(
+      run([
+        {name: 'set', config: 'setting.config.js', env: {SUITE_SETTING: 'on'}},
+        {name: 'unset', config: 'setting.config.js'},
+      ]),
+    ).toEqual({passed: 1, failed: 1, skipped: 0});
   });
 
   it('ends with a line that names all three counts', () => {

@@ -19,13 +19,22 @@ export interface BenchRow {
   acrossFlavours?: {goal: string; limit?: number};
 }
 
-/** Adds a row to the run's table; the runner prints the table at the end. */
+/**
+ * Adds a row to the run's table, which the runner prints at the end (a run
+ * without the runner, as the test command's short variant, keeps no table).
+ * A figure over its structural limit fails the test that measured it, once
+ * its row is recorded.
+ */
 export function report(row: BenchRow): void {
   const dir = process.env.BENCH_OUT;
-  if (dir == null) {
+  if (dir != null) {
+    appendFileSync(join(dir, 'rows.jsonl'), JSON.stringify(row) + '\n');
+  }
+  if (row.limit != null && row.value > row.limit) {
     throw new Error(
-      'BENCH_OUT is not set: run the bench through npm run bench.',
+      `${row.section}: ${row.measure}${
+        row.flavour ? ` (${row.flavour})` : ''
+      } is ${row.value.toFixed(2)}, over its limit of ${row.limit}.`,
     );
   }
-  appendFileSync(join(dir, 'rows.jsonl'), JSON.stringify(row) + '\n');
 }

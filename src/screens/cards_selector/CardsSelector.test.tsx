@@ -4,6 +4,8 @@ import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {openSelector, showFolders} from '../../test/selectorSteps';
+import {CardsSelectorRow} from './CardsSelectorRow';
+import * as listLayoutModule from './listLayout';
 import {
   initialPropertiesFor,
   smallMailbox,
@@ -450,6 +452,73 @@ describe('searching', () => {
       within(screen.getByTestId(listId)).queryByText('Inbox'),
     ).not.toBeOnTheScreen();
   });
+});
+
+describe('the work of a keystroke and of an add', () => {
+  const folderNames = [
+    'Inbox',
+    'Sent Items',
+    'Projects',
+    'Alpha',
+    'Shared Inbox',
+  ];
+  // Under android both tabs' lists are drawn: the cards' one follows the query too.
+  const cardNames =
+    flavour === 'android' ? ['Weather', 'News', 'Calendar'] : [];
+  const listsShown = flavour === 'android' ? 2 : 1;
+
+  it.each([
+    [
+      'a first query: the lists of results',
+      [],
+      'in',
+      listsShown,
+      ['Inbox', 'Shared Inbox'],
+    ],
+    ['a longer query with the same matches: nothing', ['in'], 'inb', 0, []],
+    ['a query typed before: nothing', ['in', 'inb'], 'in', 0, []],
+    [
+      'the empty field: the whole lists, laid out at opening',
+      ['in'],
+      '',
+      0,
+      [...folderNames, ...cardNames],
+    ],
+  ])(
+    'after %s, lays out and draws only what changed',
+    (_case, typedBefore, text, layouts, drawn) => {
+      start();
+      openSelector();
+      showFolders();
+      typedBefore.forEach(search);
+      const laidOut = jest.spyOn(listLayoutModule, 'listLayout');
+      const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+      search(text);
+      expect(laidOut).toHaveBeenCalledTimes(layouts);
+      expect(rows.mock.contexts.map(row => row.props.name).sort()).toEqual(
+        [...drawn].sort(),
+      );
+    },
+  );
+
+  it.each([
+    ['a card', false, 3, 'Calendar'],
+    ['a folder', true, 13, 'Alpha'],
+  ])(
+    'after the add of %s, lays out nothing and draws the added row alone',
+    (_case, folders, id, name) => {
+      start(withPinnedFolders(2));
+      openSelector();
+      if (folders) {
+        showFolders();
+      }
+      const laidOut = jest.spyOn(listLayoutModule, 'listLayout');
+      const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+      fireEvent.press(screen.getByTestId(`selector.row.add.${id}`));
+      expect(laidOut).not.toHaveBeenCalled();
+      expect(rows.mock.contexts.map(row => row.props.name)).toEqual([name]);
+    },
+  );
 });
 
 describeIos('the ios search bar and done control', () => {

@@ -50,6 +50,14 @@ describe('a search', () => {
     expect(index.search(' IN ')).toBe(first);
   });
 
+  it('gives the very same result for a longer query with the same matches', () => {
+    const index = new SearchIndex(folders);
+    const shared = index.search('shared');
+    expect(index.search('shared in')).toBe(shared);
+    expect(index.search('shared inb').items).toEqual([folders[1]]);
+    expect(index.search('shared inbx').items).toEqual([]);
+  });
+
   it('matches names that are not text by their text form, and never entries that are not records', () => {
     const odd = [
       {id: 1, name: 2024},

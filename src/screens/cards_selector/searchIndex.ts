@@ -101,6 +101,11 @@ export class SearchIndex {
         items.push(this.records[position]);
       }
     }
+    if (latest !== undefined && candidates?.length === positions.length) {
+      // The same matches as the last query: the very same list, so that
+      // nothing that depends on the list is made again.
+      return latest.matches;
+    }
     return {positions, result: {items, searchState: true}};
   }
 }
