@@ -1,5 +1,6 @@
 import type {FeedItem} from './FeedItem';
 import {displayName, folderDepth, folderPath} from './feedItems';
+import {HostNumber} from './hostJson';
 
 describe('folderDepth', () => {
   it.each<[unknown, number]>([
@@ -28,6 +29,9 @@ describe('displayName', () => {
     ['', ''],
     [42, '42'],
     [NaN, ''],
+    [Infinity, ''],
+    [-Infinity, ''],
+    [new HostNumber('12345678901234567890'), '12345678901234567890'],
     [undefined, ''],
     [null, ''],
     [true, ''],

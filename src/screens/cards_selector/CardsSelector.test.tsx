@@ -404,6 +404,66 @@ describe('a folder that the host pinned twice', () => {
   });
 });
 
+describe('two records of one id in the host lists', () => {
+  // Neither is selected; the second is the one the user taps.
+  function twoOfOneId(): HostPayload {
+    const payload = smallMailbox();
+    return {
+      ...payload,
+      allCards: [...payload.allCards, {id: 3, name: 'Calendar (shared)'}],
+      allFolders: [
+        ...payload.allFolders,
+        {id: 13, name: 'Alpha (archive)', path: '/Archive/Alpha'},
+      ],
+      selectedCards: [{id: 1, name: 'Weather'}],
+    };
+  }
+
+  it.each([
+    ['cards', 3, 'Calendar (shared)'],
+    ['folders', 13, 'Alpha (archive)'],
+  ])(
+    'of the %s, the tapped record is the one flagged and added, once',
+    (category, id, name) => {
+      const {bridge} = start(twoOfOneId());
+      openSelector();
+      if (category === 'folders') {
+        showFolders();
+      }
+      fireEvent.press(screen.getAllByTestId(`selector.row.add.${id}`)[1]);
+      const [firstAfter, secondAfter] = screen.getAllByTestId(
+        `selector.row.add.${id}`,
+      );
+      expect(secondAfter).toBeDisabled();
+      expect(firstAfter).toBeEnabled();
+      fireEvent.press(secondAfter);
+      leaveSelector();
+      expect(commit(bridge)).toEqual(['Weather', name]);
+    },
+  );
+  it('of the folders at the limit, the tapped one replaces the chosen one and is flagged', () => {
+    const payload = withPinnedFolders(3);
+    const {bridge} = start({
+      ...payload,
+      allFolders: [
+        ...payload.allFolders,
+        {id: 13, name: 'Alpha (archive)', path: '/Archive/Alpha'},
+      ],
+    });
+    openSelector();
+    showFolders();
+    // The first of the two, which a scan for the last match would miss.
+    fireEvent.press(screen.getAllByTestId('selector.row.add.13')[0]);
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    const [first, second] = screen.getAllByTestId('selector.row.add.13');
+    expect(first).toBeDisabled();
+    expect(second).toBeEnabled();
+    leaveSelector();
+    expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'Alpha', 'Projects']);
+  });
+});
+
 describe('searching', () => {
   it('filters each category by the trimmed query and counts it apart', () => {
     start();

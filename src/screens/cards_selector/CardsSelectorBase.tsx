@@ -11,7 +11,7 @@ import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {searchIndexOf, type SearchResult} from './searchIndex';
-import {firstWithId, foundText, replacePositions} from './selectionRules';
+import {foundText, recordFor, replacePositions} from './selectionRules';
 
 export type CardsSelectorState = {
   allCards: FeedItem[];
@@ -120,7 +120,7 @@ export abstract class CardsSelectorBase<
     const {allCards, allFolders} = this.state;
     const selectedFolders = this._pinnedFolders;
     if (!isFolder(item)) {
-      const record = firstWithId(allCards, item.id);
+      const record = recordFor(allCards, item);
       if (record) {
         this._changeCurrentSelection(record);
       }
@@ -129,7 +129,7 @@ export abstract class CardsSelectorBase<
       return;
     }
     if (selectedFolders.length < MaxPinnedFolders) {
-      const record = firstWithId(allFolders, item.id);
+      const record = recordFor(allFolders, item);
       if (record) {
         this._changeCurrentSelection(record);
       }

@@ -1,5 +1,6 @@
 import type {FeedItem} from '../../model/FeedItem';
 import {keystrokeTexts} from '../../test/typing';
+import {HostNumber} from '../../model/hostJson';
 import {SearchIndex, searchIndexOf} from './searchIndex';
 
 const folders: FeedItem[] = [
@@ -70,6 +71,27 @@ describe('a search', () => {
     expect(index.search('2024').items.map(item => item.id)).toEqual([1, 3]);
     expect(index.search('undefined').items).toEqual([]);
   });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a number', 42, '42', true],
+    [
+      'a 64-bit number of the host text',
+      new HostNumber('12345678901234567890'),
+      '4567890',
+      true,
+    ],
+    ['null', null, 'nul', false],
+    ['absent', undefined, 'undef', false],
+    ['not a number', NaN, 'nan', false],
+    ['infinite', Infinity, 'inf', false],
+  ])(
+    'a name that is %s matches as the row shows it',
+    (_kind, name, query, matches) => {
+      const records = [{id: 1, name}, {id: 2}] as unknown as FeedItem[];
+      const items = new SearchIndex(records).search(query).items;
+      expect(items.map(item => item.id)).toEqual(matches ? [1] : []);
+    },
+  );
 
   it('agrees with a full scan at every keystroke of typing and erasing', () => {
     const records: FeedItem[] = [

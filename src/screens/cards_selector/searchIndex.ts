@@ -1,4 +1,5 @@
 import type {FeedItem} from '../../model/FeedItem';
+import {displayName} from '../../model/feedItems';
 import {isRecord} from '../../model/hostValues';
 
 /** What one category shows for a query: the records in their order, and whether they are search results. */
@@ -11,8 +12,9 @@ export interface SearchResult {
 /** Results kept per index, so that typing back over a text finds it again. */
 const KeptResults = 24;
 
+/** The search goes over what the row shows as the name. */
 function nameOf(item: FeedItem): string {
-  return typeof item.name === 'string' ? item.name : String(item.name ?? '');
+  return displayName(item);
 }
 
 /** The query as it is matched: trimmed and lower-cased. */

@@ -35,9 +35,30 @@ describe('the replace positions', () => {
     });
   });
 
-  it('are -1 for a folder without a record', () => {
-    expect(replacePositions(folders, {id: 99, name: 'X'}, folders[0])).toEqual({
-      chosenPosition: -1,
+  it.each([
+    ['the chosen folder', {id: 99, name: 'X'}, folders[1], -1, 1],
+    ['the new folder', folders[1], {id: 99, name: 'X'}, 1, -1],
+  ])(
+    'are -1 for %s when it has no record',
+    (_which, chosen, newFolder, chosenPosition, newPosition) => {
+      expect(replacePositions(folders, chosen, newFolder)).toEqual({
+        chosenPosition,
+        newPosition,
+      });
+    },
+  );
+
+  it('take the folder itself when the list holds it, of two with one id', () => {
+    const twice: FeedItem[] = [
+      {id: 5, name: 'A'},
+      {id: 5, name: 'A (copy)'},
+    ];
+    expect(replacePositions(twice, twice[0], twice[0])).toEqual({
+      chosenPosition: 0,
+      newPosition: 0,
+    });
+    expect(replacePositions(twice, {...twice[0]}, twice[0])).toEqual({
+      chosenPosition: 1,
       newPosition: 0,
     });
   });

@@ -20,8 +20,21 @@ export function firstWithId(
 }
 
 /**
- * The positions in `allFolders` of the chosen and of the new folder. A full
- * scan in which the last match counts; -1 when a folder has no record.
+ * The record of `records` that stands for `item`: the item itself when the
+ * list holds it, so that of two records with one id the tapped one is
+ * flagged; else the first with its id.
+ */
+export function recordFor(
+  records: FeedItem[],
+  item: FeedItem,
+): FeedItem | undefined {
+  return records.includes(item) ? item : firstWithId(records, item.id);
+}
+
+/**
+ * The positions in `allFolders` of the chosen and of the new folder: the
+ * folder itself when the list holds it, else a full scan in which the last
+ * match counts; -1 when a folder has no record.
  */
 export function replacePositions(
   allFolders: FeedItem[],
@@ -38,5 +51,10 @@ export function replacePositions(
       newPosition = position;
     }
   });
-  return {chosenPosition, newPosition};
+  const chosenItself = allFolders.indexOf(chosen);
+  const newItself = allFolders.indexOf(newFolder);
+  return {
+    chosenPosition: chosenItself === -1 ? chosenPosition : chosenItself,
+    newPosition: newItself === -1 ? newPosition : newItself,
+  };
 }

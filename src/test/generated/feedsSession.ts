@@ -6,6 +6,9 @@ import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../renderModule';
 import {
   copyOfMailbox,
+  hostText,
+  idDigits,
+  readCommitText,
   sameId,
   type HostId,
   type HostMailbox,
@@ -178,7 +181,7 @@ export class FeedsSession {
     startFeedsModule(
       flavour === 'android'
         ? {
-            feedsProperties: JSON.stringify(handedIn),
+            feedsProperties: hostText(handedIn),
             accountId: this._accountId,
           }
         : {...handedIn, rootTag: this._rootTag},
@@ -488,7 +491,7 @@ export class FeedsSession {
 
   private _addButton(record: Offered) {
     return within(this._selectorList()).getByTestId(
-      `selector.row.add.${String(record.id)}`,
+      `selector.row.add.${idDigits(record.id)}`,
     );
   }
 
@@ -639,7 +642,7 @@ export class FeedsSession {
       const [operation, text, accountId] = call ?? [];
       expect(operation).toBe('setFeedsCardOrder');
       expect(accountId).toBe(this._accountId);
-      const parsed = JSON.parse(String(text));
+      const parsed = readCommitText(String(text)) as Record<string, unknown>;
       expect(Object.keys(parsed)).toEqual(['selectedCards']);
       this._checkCommitted(parsed.selectedCards);
       return [['setFeedsCardOrder', text, this._accountId]];
@@ -703,7 +706,7 @@ export class FeedsSession {
     const shown = this._shownRecords(selector);
     const buttons = list.queryAllByTestId(/^selector\.row\.add\./);
     expect({shownRows: buttons.map(testIdOf)}).toEqual({
-      shownRows: shown.map(record => `selector.row.add.${String(record.id)}`),
+      shownRows: shown.map(record => `selector.row.add.${idDigits(record.id)}`),
     });
     // An item shows as already selected exactly when an entry with its id
     // stands in the selection; for a shared id, at least when the selector opens.

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import {flavour} from '../../platform/flavour';
 
 /*
  * Mailboxes that a host may hand in, within the host's contract: cards,
@@ -11,7 +12,47 @@ import fc from 'fast-check';
  * the selection.
  */
 
-export type HostId = number | string;
+/**
+ * A 64-bit number id of the android text, beyond a double's precision: all
+ * of those generated here round to one double, so only their digits tell
+ * them apart. Held as its digits; `hostText` writes it as a number.
+ */
+export type WideId = {wide: string};
+
+export type HostId = number | string | WideId;
+
+export function isWide(id: unknown): id is WideId {
+  return (
+    typeof id === 'object' &&
+    id !== null &&
+    typeof (id as WideId).wide === 'string'
+  );
+}
+
+/** An id as it appears in test IDs and keys: its text or digits. */
+export function idDigits(id: HostId): string {
+  return isWide(id) ? id.wide : String(id);
+}
+
+const WideMarker = '\u0001';
+
+/** The android text of a mailbox: JSON, with every wide id written as a number. */
+export function hostText(mailbox: unknown): string {
+  return JSON.stringify(mailbox, (_key, value: unknown) =>
+    isWide(value) ? `${WideMarker}${value.wide}` : value,
+  ).replace(/"\\u0001(\d+)"/g, '$1');
+}
+
+/** A commit text read back, with every number of 16 digits or more as a wide id. */
+export function readCommitText(text: string): unknown {
+  return JSON.parse(
+    text.replace(/([[:,])(\d{16,})(?=[,}\]])/g, `$1"\\u0001$2"`),
+    (_key, value: unknown) =>
+      typeof value === 'string' && value.startsWith(WideMarker)
+        ? {wide: value.slice(1)}
+        : value,
+  );
+}
 
 export type HostRecord = {
   id: HostId;
@@ -41,6 +82,17 @@ export type HostMailbox = {
  * of digits); anything else equals nothing.
  */
 export function sameId(a: unknown, b: unknown): boolean {
+  if (isWide(a) || isWide(b)) {
+    const [wide, other] = isWide(a) ? [a, b] : [b as WideId, a];
+    if (isWide(other)) {
+      return other.wide === wide.wide;
+    }
+    return (
+      typeof other === 'string' &&
+      /^\d+$/.test(other) &&
+      other.replace(/^0+/, '') === wide.wide
+    );
+  }
   if (typeof a === typeof b) {
     return (typeof a === 'number' || typeof a === 'string') && a === b;
   }
@@ -53,10 +105,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   );
 }
 
-export type IdForm = 'number' | 'text' | 'padded';
+export type IdForm = 'number' | 'text' | 'padded' | 'wide';
 
 export function idInForm(base: number, form: IdForm): HostId {
   switch (form) {
+    case 'wide':
+      return {wide: String(12345678901234567000n + BigInt(base))};
     case 'number':
       return base;
     case 'text':
@@ -66,7 +120,12 @@ export function idInForm(base: number, form: IdForm): HostId {
   }
 }
 
-const idForm = fc.constantFrom<IdForm>('number', 'number', 'text', 'padded');
+// The android text may carry 64-bit ids; the ios host hands records, whose
+// numbers are doubles.
+const idForm =
+  flavour === 'android'
+    ? fc.constantFrom<IdForm>('number', 'number', 'text', 'padded', 'wide')
+    : fc.constantFrom<IdForm>('number', 'number', 'text', 'padded');
 
 /** Short names over a small alphabet, so that searches find something. */
 export const feedName = fc.string({
@@ -203,8 +262,15 @@ function candidates(
  * itself or by the number it reads as.
  */
 function entryId(recordId: HostId, form: IdForm): HostId {
+  if (isWide(recordId)) {
+    // Its digits as text, with a leading zero, or the number itself.
+    if (form === 'text') {
+      return recordId.wide;
+    }
+    return form === 'padded' ? `0${recordId.wide}` : recordId;
+  }
   if (typeof recordId === 'number') {
-    return idInForm(recordId, form);
+    return form === 'wide' ? recordId : idInForm(recordId, form);
   }
   return form === 'number' ? Number(recordId) : recordId;
 }
