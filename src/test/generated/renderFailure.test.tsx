@@ -120,3 +120,22 @@ describe.each(failures)('when drawing $where fails', ({failing, before}) => {
     },
   );
 });
+
+(flavour === 'android' ? it : it.skip)(
+  'hands back every number of the selection digit for digit when drawing fails',
+  () => {
+    const selection =
+      '[{"id":12345678901234567890,"name":"Big","path":"/Big","uid":98765432109876543210},{"id":1,"name":"Weather","weight":1.0}]';
+    const {bridge} = installBridge();
+    failDrawingOf(mainListRow);
+    startFeedsModule({
+      feedsProperties: `{"allCards":[{"id":1,"name":"Weather"}],"allFolders":[{"id":12345678901234567890,"name":"Big","path":"/Big"}],"selectedCards":${selection}}`,
+      accountId: 'acct-7',
+    });
+    expect(screen.getByTestId('feeds.fallback')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feeds.header.left'));
+    expect(bridge.setFeedsCardOrder.mock.calls.at(-1)?.[0]).toBe(
+      `{"selectedCards":${selection}}`,
+    );
+  },
+);
