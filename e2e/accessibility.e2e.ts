@@ -1,7 +1,12 @@
 import {readFileSync} from 'node:fs';
 import type {Frame} from 'playwright-core';
 import type {Result, RunOptions} from 'axe-core';
-import {Harness, flavours, sharedBrowser} from './support/harness';
+import {
+  Harness,
+  flavours,
+  sharedBrowser,
+  type Flavour,
+} from './support/harness';
 import {flavourUi} from './support/flavourUi';
 import {idOf} from './support/sample';
 
@@ -14,23 +19,12 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * module as a screen of a phone app drawn in a browser page.
  */
 const disabledRules: Record<string, string> = {
-  // The module is one screen of the host's app, not a web page: it has no
-  // landmarks or page title of its own.
-  region: 'a screen of an app has no page landmarks',
-  'landmark-one-main': 'a screen of an app has no page landmarks',
-  'page-has-heading-one':
-    'a phone screen is titled by its header, not by a page heading',
   // The navigation stack keeps the screen below the selector, and the tab
   // view its other page, mounted and marked hidden; on a device the
   // platform keeps both from the screen reader, in the browser their
   // controls stay in the tab order. That is the libraries' web output.
   'aria-hidden-focus':
     "the libraries' hidden screens and pages keep their controls focusable in a browser",
-  // The tab view draws each tab's title twice, one over the other, to fade
-  // between the focused and the unfocused colour; the tab's name is the
-  // title once.
-  'label-content-name-mismatch':
-    'the tab view draws each title twice to fade its colour',
 };
 
 /**
@@ -44,19 +38,36 @@ const disabledInLight: Record<string, string> = {
   'color-contrast': "the light look keeps the platforms' system colours",
 };
 
-/**
- * Parts of a screen that a rule does not judge, each with the reason. In
- * the browser the segmented control is the library's JavaScript stand-in
- * for the platform's own control, and it marks its buttons selected, which
- * a button cannot be in a web page; on a device the native control shows
- * the state.
- */
-const excludedNodes: Record<string, {within: string; reason: string}> = {
-  'aria-allowed-attr': {
+/** Parts of a screen that a rule does not judge, under one flavour or both. */
+type Exclusion = {
+  rule: string;
+  /** Nodes inside the element this selector finds are left out. */
+  within: string;
+  flavour?: Flavour;
+  reason: string;
+};
+
+const excludedNodes: Exclusion[] = [
+  {
+    // In the browser the segmented control is the library's JavaScript
+    // stand-in for the platform's own control, and it marks its buttons
+    // selected, which a button cannot be in a web page; on a device the
+    // native control shows the state.
+    rule: 'aria-allowed-attr',
     within: '[data-testid="selector.segments"]',
+    flavour: 'ios',
     reason: "the segmented control's stand-in in the browser",
   },
-};
+  {
+    // A search result is said with the folders it stands in, without the
+    // ">" that the ios path line draws between them, which a screen reader
+    // would say as a word; the rule wants every character drawn in the name.
+    rule: 'label-content-name-mismatch',
+    within: '[data-testid="selector.list"]',
+    flavour: 'ios',
+    reason: "the path line's separators are not said",
+  },
+];
 
 type Appearance = 'light' | 'dark';
 
@@ -92,12 +103,20 @@ async function moduleFrame(h: Harness): Promise<Frame> {
 const inPageRun = `function (options, excluded) {
   return window.axe.run(document, options).then(function (results) {
     return results.violations.map(function (violation) {
-      var within = excluded[violation.id] && excluded[violation.id].within;
+      var within = excluded
+        .filter(function (exclusion) {
+          return exclusion.rule === violation.id;
+        })
+        .map(function (exclusion) {
+          return exclusion.within;
+        });
       violation.nodes = violation.nodes.filter(function (node) {
         var element = typeof node.target[0] === 'string'
           ? document.querySelector(node.target[0])
           : null;
-        return !within || !element || !element.closest(within);
+        return !element || !within.some(function (selector) {
+          return element.closest(selector) !== null;
+        });
       });
       return violation;
     });
@@ -161,7 +180,10 @@ async function seriousViolations(
   const violations: Result[] = await frame.evaluate(
     // Source text: the test's own compiler must not rewrite what runs in the page.
     `(${inPageRun})(${JSON.stringify(runOptions(appearance))}, ${JSON.stringify(
-      excludedNodes,
+      excludedNodes.filter(
+        exclusion =>
+          exclusion.flavour === undefined || exclusion.flavour === h.flavour,
+      ),
     )})`,
   );
   return violations

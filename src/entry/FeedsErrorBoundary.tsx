@@ -80,6 +80,7 @@ class FeedsErrorBoundaryView extends Component<
               <CommitControl onPress={this._commit} />
             </View>
             <Text
+              accessibilityRole="header"
               style={styles.title}
               numberOfLines={1}
               maxFontSizeMultiplier={barTextMaxScale}>

@@ -185,6 +185,20 @@ describe('adding from the selector', () => {
     },
   );
 
+  it.each([
+    ['a nested folder', 'shared', 'Shared Inbox, Projects, Alpha'],
+    ['a top-level folder', 'sent', 'Sent Items'],
+  ])(
+    'names %s found by a search with the folders it stands in, without separators',
+    (_case, query, label) => {
+      start();
+      openSelector();
+      showFolders();
+      fireEvent.changeText(screen.getByTestId('selector.search.input'), query);
+      expect(screen.getByLabelText(label)).toHaveProp('role', 'treeitem');
+    },
+  );
+
   it.each(['add', 'activate'])(
     "adds a card through the row's %s action, once, and says so",
     actionName => {
@@ -240,5 +254,27 @@ describe('adding from the selector', () => {
     fireEvent.press(screen.getByTestId('selector.row.add.14'));
     fireEvent.press(screen.getByTestId('replace.positive'));
     expect(announced()).toEqual(['Shared Inbox, added in place of Sent Items']);
+  });
+});
+
+describe('headings', () => {
+  const headings = () =>
+    screen
+      .getAllByRole(/^(header|heading)$/)
+      .map(heading => String(heading.props.children).trim());
+
+  it('the main screen names its title and its list as headings', () => {
+    start();
+    expect(headings()).toEqual(
+      flavour === 'ios'
+        ? ['Manage Feeds', 'ADDED FEEDS']
+        : ['Manage feeds', 'Added Feeds'],
+    );
+  });
+
+  it("the selector names its list's title as a heading", () => {
+    start();
+    openSelector();
+    expect(headings()).toContain(flavour === 'ios' ? 'CARDS' : 'Cards');
   });
 });

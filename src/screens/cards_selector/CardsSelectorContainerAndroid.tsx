@@ -44,7 +44,10 @@ function SelectorPage({category, title, found, list}: PageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.titleRow}>
-        <Text testID={`selector.title.${category}`} style={styles.title}>
+        <Text
+          testID={`selector.title.${category}`}
+          accessibilityRole="header"
+          style={styles.title}>
           {title}
         </Text>
         {found != null && (

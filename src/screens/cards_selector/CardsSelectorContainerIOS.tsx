@@ -142,7 +142,10 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
           />
         </View>
         <View style={styles.titleRow}>
-          <Text testID="selector.title" style={styles.title}>
+          <Text
+            testID="selector.title"
+            accessibilityRole="header"
+            style={styles.title}>
             {LocalizedString(showsCards ? 'Cards' : 'Folders')}
           </Text>
           {found != null && (

@@ -36,6 +36,7 @@ import {
   pathLineText,
   rowHeightFor,
   separatorInsetForDepth,
+  spokenPathLine,
 } from './rowLayout';
 
 /** What a row draws of its record, taken when the list draws it. */
@@ -274,7 +275,10 @@ class CardsSelectorRowView extends PureComponent<
           testID={`selector.row.${idText(item.id)}`}
           accessible
           role="treeitem"
-          accessibilityLabel={spokenFeedName(name)}
+          accessibilityLabel={spokenLabel(
+            name,
+            withPathLine ? path : undefined,
+          )}
           accessibilityState={selected ? selectedState : unselectedState}
           accessibilityActions={selected ? noActions : addActions}
           onAccessibilityAction={this._onAccessibilityAction}
@@ -285,6 +289,13 @@ class CardsSelectorRowView extends PureComponent<
       </>
     );
   }
+}
+
+/** A row's name and, where it shows its path line, the folders it stands in. */
+function spokenLabel(name: unknown, shownPath: string | undefined): string {
+  const spokenName = spokenFeedName(name);
+  const spokenPath = shownPath === undefined ? '' : spokenPathLine(shownPath);
+  return spokenPath === '' ? spokenName : `${spokenName}, ${spokenPath}`;
 }
 
 const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({

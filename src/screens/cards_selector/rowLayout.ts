@@ -154,6 +154,18 @@ export function pathLineText(flavour: Flavour, path: string): string {
   return segments.slice(0, -1).join('/');
 }
 
+/**
+ * The folders of a path line as a screen reader says them: one after the
+ * other, without the separators drawn between them.
+ */
+export function spokenPathLine(path: string): string {
+  return path
+    .split('/')
+    .slice(0, -1)
+    .filter(segment => segment.trim() !== '')
+    .join(', ');
+}
+
 /** Whether the row draws a path line below its first line. */
 export function showsPathLine(item: FeedItem, searchState: boolean): boolean {
   return searchState && folderPath(item) !== undefined;

@@ -285,7 +285,10 @@ class ManagedFeedsContainerView extends Component<
       return null;
     }
     return (
-      <Text testID="feeds.caption" style={styles.caption}>
+      <Text
+        testID="feeds.caption"
+        accessibilityRole="header"
+        style={styles.caption}>
         {` ${LocalizedString('AddedFeeds')} `}
       </Text>
     );

@@ -65,6 +65,7 @@ export function HeaderTitleText({children}: {children?: string}) {
   const styles = headerStyles(useTheme());
   return (
     <Text
+      accessibilityRole="header"
       style={styles.title}
       numberOfLines={1}
       maxFontSizeMultiplier={barTextMaxScale}>

@@ -72,11 +72,13 @@ describe.each(failures)('when drawing $where fails', ({failing, before}) => {
     return {...host, sent};
   }
 
-  it('shows the fallback screen with its title and a diagnostic', () => {
+  it('shows the fallback screen with its title as a heading and a diagnostic', () => {
     startAndFail();
     expect(screen.getByTestId('feeds.fallback')).toBeOnTheScreen();
     expect(
-      screen.getByText(flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds'),
+      screen.getByRole('header', {
+        name: flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds',
+      }),
     ).toBeOnTheScreen();
     const lines = jest.mocked(console.log).mock.calls.map(call => call[0]);
     expect(lines).toContainEqual(
