@@ -45,3 +45,17 @@ export function traceListTraffic(): {trace: unknown[][]; callback: jest.Mock} {
   jest.mocked(console.log).mockImplementation(record('log'));
   return {trace, callback};
 }
+
+/**
+ * What left the list apart from the debug log, in order: the contract with
+ * the host and the main screen, the same in a release build, which writes no
+ * log at all.
+ */
+export function withoutLog(trace: readonly unknown[][]): unknown[][] {
+  return trace.filter(entry => entry[0] !== 'log');
+}
+
+/** The debug log's lines in the trace, in order, as a development build writes them. */
+export function logOf(trace: readonly unknown[][]): unknown[] {
+  return trace.filter(entry => entry[0] === 'log').map(entry => entry[1]);
+}

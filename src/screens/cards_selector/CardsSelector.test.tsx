@@ -23,6 +23,11 @@ function start(payload: HostPayload = smallMailbox()) {
   return host;
 }
 
+/** The first part of every line written to the debug log, in order. */
+function loggedLines(): unknown[] {
+  return jest.mocked(console.log).mock.calls.map(call => call[0]);
+}
+
 function search(text: string) {
   fireEvent.changeText(screen.getByTestId('selector.search.input'), text);
 }
@@ -95,9 +100,6 @@ describe('adding', () => {
       expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
       if (asks) {
         expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
-        expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain(
-          `Selected Folders length is ${pinned}`,
-        );
         expect(screen.getByTestId('selector.row.add.14')).toBeEnabled();
       } else {
         expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
@@ -105,6 +107,19 @@ describe('adding', () => {
       }
     },
   );
+
+  it('writes the number of pinned folders to the log when it asks to replace', () => {
+    start(withPinnedFolders(4));
+    openSelector();
+    showFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.14'));
+    expect(loggedLines()).toEqual(
+      expect.arrayContaining([
+        'Selected Folders length is 4',
+        'Max folder warning!! Showing Modal now',
+      ]),
+    );
+  });
 
   it('pins a third folder without asking, and asks for the fourth', () => {
     start(withPinnedFolders(2));
@@ -608,16 +623,20 @@ describeIos('the ios search bar and done control', () => {
     expect(screen.getByTestId('selector.title')).toHaveTextContent('FOLDERS');
   });
 
-  it('returns to the one main screen with Done, logging the press', () => {
+  it('returns to the one main screen with Done', () => {
     const {bridge} = start();
     openSelector();
     fireEvent.press(screen.getByTestId('selector.row.add.3'));
     fireEvent.press(screen.getByTestId('selector.done'));
-    expect(jest.mocked(console.log).mock.calls.map(c => c[0])).toContain(
-      'Back Button Pressed!',
-    );
     expect(screen.getAllByText('Manage Feeds')).toHaveLength(1);
     expect(commit(bridge)).toContain('Calendar');
+  });
+
+  it('writes the press of Done to the log', () => {
+    start();
+    openSelector();
+    fireEvent.press(screen.getByTestId('selector.done'));
+    expect(loggedLines()).toContain('Back Button Pressed!');
   });
 });
 

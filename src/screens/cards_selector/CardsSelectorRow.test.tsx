@@ -29,6 +29,12 @@ beforeEach(() => {
   });
 });
 
+/** The calls apart from the debug log: what a release build does too. */
+const withoutLog = (all: string[]) => all.filter(c => !c.startsWith('log '));
+/** The debug log's lines, as a development build writes them. */
+const logOf = (all: string[]) =>
+  all.filter(c => c.startsWith('log ')).map(c => c.slice('log '.length));
+
 afterEach(() => {
   delete NativeModules.FeedsCardModule;
 });
@@ -242,10 +248,12 @@ describe('add press', () => {
     const item = folder('/Projects/Alpha');
     const callback = renderRow(item);
     await user().press(screen.getByTestId('selector.row.add.9'));
-    expect(calls).toEqual([
+    expect(withoutLog(calls)).toEqual([
       'bridge reactViewUserDidAddPinnedFolder',
-      'log GA Event: reactViewUserDidAddPinnedFolder called!',
       'callback Alpha',
+    ]);
+    expect(logOf(calls)).toEqual([
+      'GA Event: reactViewUserDidAddPinnedFolder called!',
     ]);
     expect(callback.mock.calls[0][0]).toBe(item);
   });
@@ -254,10 +262,12 @@ describe('add press', () => {
     const item = card({name: 'Top Stories'});
     const callback = renderRow(item);
     await user().press(screen.getByTestId('selector.row.add.7'));
-    expect(calls).toEqual([
+    expect(withoutLog(calls)).toEqual([
       'bridge reactViewUserDidAddDefaultCard Top Stories',
-      'log GA Event: reactViewUserDidAddDefaultCard called! Top Stories',
       'callback Top Stories',
+    ]);
+    expect(logOf(calls)).toEqual([
+      'GA Event: reactViewUserDidAddDefaultCard called! Top Stories',
     ]);
     expect(callback.mock.calls[0][0]).toBe(item);
   });

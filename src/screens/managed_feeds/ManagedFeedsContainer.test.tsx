@@ -56,12 +56,17 @@ describe('the header', () => {
       screen.getByText(flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('feeds.header.add'));
-    expect(logLines()).toContain('Plus button pressed');
     expect(
       screen.getByTestId(
         flavour === 'ios' ? 'selector.list' : 'selector.list.cards',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('writes the press of the add control to the log', () => {
+    start();
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    expect(logLines()).toContain('Plus button pressed');
   });
 
   it('logs the flavour when the root is created', () => {

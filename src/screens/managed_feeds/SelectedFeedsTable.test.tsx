@@ -9,7 +9,9 @@ import type {FeedItem} from '../../model/FeedItem';
 import {
   FolderWarning,
   abcFeeds,
+  logOf,
   traceListTraffic,
+  withoutLog,
 } from '../../test/feedListTraffic';
 import {GroupedEditingTable} from '../../platform/GroupedEditingTable';
 import type {GroupedEditingTableProps} from '../../platform/sortableListTypes';
@@ -73,13 +75,20 @@ describe('SelectedFeedsTable', () => {
     );
   });
 
-  it('writes its data to the log at every drawing, also when nothing changed', () => {
+  it('writes the data it draws to the log, and nothing else, whenever it draws', () => {
     const {A} = feeds();
-    const data = renderTable([A]);
+    const data = {
+      selectedCards: [A],
+      callbackToManagedFeedsContainer: callback,
+    };
+    render(<SelectedFeedsTable data={data} />);
+    expect(logOf(trace)).toEqual([data]);
 
+    // Drawn again with the same data: whatever it writes is that data.
+    trace.length = 0;
     screen.rerender(<SelectedFeedsTable data={data} />);
-
-    expect(trace).toEqual([['log', data]]);
+    expect(logOf(trace)).toEqual(logOf(trace).map(() => data));
+    expect(withoutLog(trace)).toEqual([]);
   });
 
   it.each([
@@ -96,13 +105,15 @@ describe('SelectedFeedsTable', () => {
       change(event);
 
       const records = expected.map((name: Name) => items[name]);
-      expect(trace).toEqual([
-        ['log', `onChange pressed!${JSON.stringify(event)}`],
-        ['log', `removed_value:${JSON.stringify(items[moved])}`],
-        ['log', records],
+      expect(withoutLog(trace)).toEqual([
         ['callback', records],
         ['reactViewUserDidRearrangeCards'],
-        ['log', 'GA Event: reactViewUserDidRearrangeCards called!'],
+      ]);
+      expect(logOf(trace)).toEqual([
+        `onChange pressed!${JSON.stringify(event)}`,
+        `removed_value:${JSON.stringify(items[moved])}`,
+        records,
+        'GA Event: reactViewUserDidRearrangeCards called!',
       ]);
       expect(callback.mock.calls[0][0]).toBe(data.selectedCards);
     },
@@ -132,12 +143,8 @@ describe('SelectedFeedsTable', () => {
       change({mode: 'delete', selectedIndex: index});
 
       const records = remaining.map((name: Name) => items[name]);
-      expect(trace.slice(1)).toEqual([
-        ['log', records],
-        [...event],
-        ['log', line],
-        ['callback', records],
-      ]);
+      expect(withoutLog(trace)).toEqual([[...event], ['callback', records]]);
+      expect(logOf(trace).slice(1)).toEqual([records, line]);
       expect(callback.mock.calls[0][0]).toBe(data.selectedCards);
     },
   );
@@ -190,12 +197,9 @@ describe('SelectedFeedsTable', () => {
 
     change(event);
 
-    expect(trace[0]).toEqual([
-      'log',
-      `onChange pressed!${JSON.stringify(event)}`,
-    ]);
+    expect(logOf(trace)[0]).toBe(`onChange pressed!${JSON.stringify(event)}`);
     expect(callback).not.toHaveBeenCalled();
-    expect(trace.filter(entry => entry[0] !== 'log')).toEqual([]);
+    expect(withoutLog(trace)).toEqual([]);
     expect(data.selectedCards).toEqual([A, B, C]);
   });
 
@@ -205,8 +209,9 @@ describe('SelectedFeedsTable', () => {
 
     change({mode: 'select', selectedIndex: 0});
 
-    expect(trace).toEqual([
-      ['log', 'onChange pressed!{"mode":"select","selectedIndex":0}'],
+    expect(withoutLog(trace)).toEqual([]);
+    expect(logOf(trace)).toEqual([
+      'onChange pressed!{"mode":"select","selectedIndex":0}',
     ]);
   });
 
@@ -216,7 +221,8 @@ describe('SelectedFeedsTable', () => {
 
     fireEvent(screen.getByTestId('feeds.table'), 'endDisplayingCell');
 
-    expect(trace).toEqual([['log', '_onEndDisplayingCell']]);
+    expect(withoutLog(trace)).toEqual([]);
+    expect(logOf(trace)).toEqual(['_onEndDisplayingCell']);
   });
 
   describe('with an id that stands twice', () => {

@@ -10,7 +10,9 @@ import type {FeedItem} from '../../model/FeedItem';
 import {
   FolderWarning,
   abcFeeds,
+  logOf,
   traceListTraffic,
+  withoutLog,
 } from '../../test/feedListTraffic';
 import {lightPalette} from '../../theme/palettes';
 import {NoStateUpdateLine, SortableFeedsList} from './SortableFeedsList';
@@ -51,8 +53,7 @@ function layout(): string[] {
   return ids;
 }
 
-const logLines = () =>
-  trace.filter(entry => entry[0] === 'log').map(entry => entry[1]);
+const logLines = () => logOf(trace);
 
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 
@@ -88,13 +89,15 @@ describe('SortableFeedsList', () => {
     fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [...nextOrder]);
 
     const records = expected.map(name => items[name]);
-    expect(trace).toEqual([
-      ['log', {nextOrder: [...nextOrder]}],
+    expect(withoutLog(trace)).toEqual([
       ['callback', records],
       ['reactViewUserDidRearrangeCards'],
-      ['log', 'GA Event: reactViewUserDidRearrangeCards called!'],
+    ]);
+    expect(logLines()).toEqual([
+      {nextOrder: [...nextOrder]},
+      'GA Event: reactViewUserDidRearrangeCards called!',
       // The drawing that the new order causes derives nothing.
-      ['log', NoStateUpdateLine],
+      NoStateUpdateLine,
     ]);
     callback.mock.calls[0][0].forEach((record: FeedItem, i: number) =>
       expect(record).toBe(records[i]),
@@ -129,11 +132,10 @@ describe('SortableFeedsList', () => {
       await user().press(screen.getByRole('button', {name: `Delete ${name}`}));
 
       const records = remaining.map(key => items[key]);
-      expect(
-        trace.filter(
-          entry => entry[0] !== 'log' || entry[1] !== NoStateUpdateLine,
-        ),
-      ).toEqual([[...event], ['log', line], ['callback', records]]);
+      expect(withoutLog(trace)).toEqual([[...event], ['callback', records]]);
+      expect(logLines().filter(entry => entry !== NoStateUpdateLine)).toEqual([
+        line,
+      ]);
       expect(screen.queryByText(name)).not.toBeOnTheScreen();
       expect(layout()).toHaveLength(2 + remaining.length);
     },
