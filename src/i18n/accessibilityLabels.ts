@@ -1,4 +1,5 @@
 import {currentLocale, type LocaleCode} from './LocalizedString';
+import {HostNumber} from '../model/hostJson';
 
 /** The actions whose label can carry the name of a card or folder. */
 export type NamedLabelAction = 'add' | 'delete' | 'move';
@@ -360,6 +361,9 @@ export function accessibilityLabel(key: PlainLabelKey): string {
 
 /** A name as sent, in text; empty for anything that is neither text nor a finite number. */
 function nameText(name: unknown): string {
+  if (name instanceof HostNumber) {
+    return name.digits;
+  }
   return typeof name === 'string'
     ? name
     : typeof name === 'number' && Number.isFinite(name)

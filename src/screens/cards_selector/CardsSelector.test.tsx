@@ -332,8 +332,9 @@ describe('one answer per request, however fast the taps', () => {
     fireEvent.press(screen.getByTestId('replace.positive'));
     act(() => jest.runAllTimers());
     leaveSelector();
-    expect(commit(bridge)).toContain('Alpha');
-    expect(commit(bridge)).not.toContain('Shared Inbox');
+    const committed = commit(bridge);
+    expect(committed).toContain('Alpha');
+    expect(committed).not.toContain('Shared Inbox');
   });
 
   (flavour === 'ios' ? it : it.skip)(

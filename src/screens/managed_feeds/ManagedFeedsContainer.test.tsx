@@ -6,6 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import {
+  AccessibilityInfo,
   BackHandler,
   DeviceEventEmitter,
   I18nManager,
@@ -211,6 +212,28 @@ describeAndroid('numbers beyond a double in the host text', () => {
       )},"currentSelection":true,"isFolder":true},` +
         `{"id":${bigger},"name":"Bigger","path":"/Bigger","currentSelection":true,"isFolder":true}]}`,
     );
+  });
+
+  it('shows, labels and finds a folder whose name is such a number by its digits', () => {
+    installBridge();
+    startFeedsModule({
+      feedsProperties: `{"allCards":[],"allFolders":[{"id":7,"name":${bigger},"path":"/${bigger}"}],"selectedCards":[]}`,
+      accountId: 'acct-7',
+    });
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
+    fireEvent.changeText(
+      screen.getByTestId('selector.search.input'),
+      '4567891',
+    );
+    expect(screen.getByTestId('selector.row.name.7')).toHaveTextContent(bigger);
+    expect(screen.getByTestId('selector.row.add.7')).toHaveProp(
+      'accessibilityLabel',
+      `Add ${bigger}`,
+    );
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    fireEvent.press(screen.getByTestId('selector.row.add.7'));
+    expect(announce).toHaveBeenCalledWith(expect.stringContaining(bigger));
   });
 });
 
