@@ -120,15 +120,15 @@ export function decimalKey(text: string): number | string | undefined {
 
 // ---- reading ---------------------------------------------------------------
 
-// Any number token where JSON puts a value: after "[", ":" or ",", and
-// complete (followed by the end of a value).
-const NUMBER_AT_VALUE =
-  /([[:,]\s*)(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=\s*[,}\]])/g;
 // A number that a double may not write back as it stands: 16 digits or more,
 // a fraction, an exponent, or minus zero. Plain integers of up to 15 digits,
 // nearly every number a host sends, never match; one test of the whole text
 // lets those go straight to JSON.parse.
 const MAYBE_LOSSY = /[[:,]\s*(?:-?(?:\d{16}|\d+[.eE])|-0)/;
+// Such a number token where JSON puts a value: after "[", ":" or ",", and
+// complete (followed by the end of a value).
+const MAYBE_LOSSY_AT_VALUE =
+  /([[:,]\s*)((?=-?\d{16}|-?\d+[.eE]|-0)-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=\s*[,}\]])/g;
 
 /** A marker no host text can hold: it starts with NUL and carries a nonce of this load. */
 const markNonce = Math.random().toString(36).slice(2, 12);
@@ -140,12 +140,12 @@ function keepsDigits(token: string): boolean {
   return `${+token}` === token;
 }
 
-function restoreMarks(value: unknown, digits: readonly string[]): unknown {
+/** A marked number back as a number, or as a `HostNumber` when a double would change it. */
+function restoreMarks(value: unknown): unknown {
   if (typeof value === 'string') {
     if (value.charCodeAt(0) === 0 && value.startsWith(markPrefix)) {
-      const index = +value.slice(markPrefix.length);
-      const text = digits[index];
-      return text === undefined ? value : new HostNumber(text);
+      const token = value.slice(markPrefix.length);
+      return keepsDigits(token) ? +token : new HostNumber(token);
     }
     return value;
   }
@@ -156,7 +156,7 @@ function restoreMarks(value: unknown, digits: readonly string[]): unknown {
     for (let i = 0; i < value.length; i++) {
       const entry: unknown = value[i];
       if (typeof entry === 'object' || typeof entry === 'string') {
-        const restored = restoreMarks(entry, digits);
+        const restored = restoreMarks(entry);
         if (restored !== entry) {
           value[i] = restored;
         }
@@ -168,7 +168,7 @@ function restoreMarks(value: unknown, digits: readonly string[]): unknown {
   for (const field in record) {
     const entry = record[field];
     if (typeof entry === 'object' || typeof entry === 'string') {
-      const restored = restoreMarks(entry, digits);
+      const restored = restoreMarks(entry);
       if (restored !== entry) {
         record[field] = restored;
       }
@@ -210,23 +210,22 @@ function insideStrings(text: string): (position: number) => boolean {
   };
 }
 
+// Each such number becomes a marked text that carries its digits.
+const markReplacement = `$1"${writtenMarkPrefix}$2"`;
+
 function parseMarked(text: string, exact: boolean): unknown {
-  const digits: string[] = [];
-  const inString = exact ? insideStrings(text) : () => false;
-  const marked = text.replace(
-    NUMBER_AT_VALUE,
-    (match: string, before: string, token: string, offset: number) => {
-      if (keepsDigits(token) || inString(offset)) {
-        return match;
-      }
-      digits.push(token);
-      return `${before}"${writtenMarkPrefix}${digits.length - 1}"`;
-    },
-  );
-  if (digits.length === 0) {
-    return JSON.parse(text);
+  let marked: string;
+  if (exact) {
+    const inString = insideStrings(text);
+    marked = text.replace(
+      MAYBE_LOSSY_AT_VALUE,
+      (match: string, before: string, token: string, offset: number) =>
+        inString(offset) ? match : `${before}"${writtenMarkPrefix}${token}"`,
+    );
+  } else {
+    marked = text.replace(MAYBE_LOSSY_AT_VALUE, markReplacement);
   }
-  return restoreMarks(JSON.parse(marked), digits);
+  return restoreMarks(JSON.parse(marked));
 }
 
 /**
