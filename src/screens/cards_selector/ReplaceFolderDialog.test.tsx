@@ -215,16 +215,22 @@ describeAndroid('the android folder list', () => {
       true,
       false,
     ]);
+  });
+
+  it('writes its showing and each tapped folder to the log', async () => {
+    renderDialog(pinned(3));
     expect(logLines()).toEqual([
       'ReplaceFolderList is about to be mounted',
       'ReplaceFolderList has been shown',
     ]);
+    jest.mocked(console.log).mockClear();
+    await user().press(screen.getByTestId('replace.row.1'));
+    expect(logLines()).toEqual(['Inboxclicked!!']);
   });
 
-  it('moves the highlight to a tapped row, logs it, and answers with its position', async () => {
+  it('moves the highlight to a tapped row and answers with its position', async () => {
     const folders = pinned(3);
     const answer = renderDialog(folders);
-    jest.mocked(console.log).mockClear();
 
     await user().press(screen.getByTestId('replace.row.1'));
     expect(highlighted()).toEqual(['replace.row.1']);
@@ -233,7 +239,6 @@ describeAndroid('the android folder list', () => {
       false,
       false,
     ]);
-    expect(logLines()).toEqual(['Inboxclicked!!']);
 
     await user().press(screen.getByTestId('replace.row.1'));
     expect(highlighted()).toEqual(['replace.row.1']);
