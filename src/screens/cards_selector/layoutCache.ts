@@ -4,9 +4,10 @@ import {metricsKey, type RowMetrics} from './rowLayout';
 
 /*
  * Layouts by list: a list the selector shows again (the whole category, or
- * the results of a query typed before) keeps its layout. The lists are never
- * changed in place (see searchIndex.ts), so a list's identity stands for its
- * rows. Held weakly: a list no longer shown takes its layouts with it.
+ * the results of a query typed before) keeps its layout. No such list is
+ * changed in place (the ownership rules beside FeedItem), so a list's
+ * identity stands for its rows. Held weakly: a list no longer shown takes its
+ * layouts with it.
  */
 const layouts = new WeakMap<readonly FeedItem[], Map<string, ListLayout>>();
 
