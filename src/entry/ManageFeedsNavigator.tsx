@@ -4,6 +4,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {flavour} from '../platform/flavour';
 import {logRecord} from '../platform/debugLog';
 import {navigationTheme} from '../theme/navigationTheme';
+import {ScreenReaderProvider} from '../platform/screenReader';
 import {ThemeProvider, useTheme} from '../theme/ThemeContext';
 import {FeedsErrorBoundary} from './FeedsErrorBoundary';
 import {FeedsStack} from './FeedsStack';
@@ -43,7 +44,9 @@ export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
         <FeedsErrorBoundary commitHostSelection={this._commitHostSelection}>
           <SafeAreaProvider>
             <ScreenPropertiesContext.Provider value={screenProperties}>
-              <ThemedNavigation />
+              <ScreenReaderProvider>
+                <ThemedNavigation />
+              </ScreenReaderProvider>
             </ScreenPropertiesContext.Provider>
           </SafeAreaProvider>
         </FeedsErrorBoundary>

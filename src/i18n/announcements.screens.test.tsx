@@ -3,6 +3,7 @@ import {AccessibilityInfo} from 'react-native';
 import {flavour} from '../platform/flavour';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
+import {screenReaderRunning} from '../test/screenReaderMock';
 
 // The module runs on an Arabic device: what a screen reader says of a row
 // and after a change must come from the Arabic table.
@@ -19,7 +20,9 @@ it('offers the row actions and says where a moved feed went in Arabic', () => {
     .spyOn(AccessibilityInfo, 'announceForAccessibility')
     .mockImplementation(() => {});
   announce.mockClear();
+  const setScreenReader = screenReaderRunning();
   startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
+  setScreenReader(true);
   const row = screen.getByTestId(
     flavour === 'ios' ? 'feeds.table.row.2' : 'feeds.row.2',
   );

@@ -4,6 +4,7 @@ import type {FeedItem} from '../model/FeedItem';
 import {flavour} from '../platform/flavour';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
+import {screenReaderRunning} from '../test/screenReaderMock';
 import {openSelector, showFolders} from '../test/selectorSteps';
 
 // The small mailbox's feeds: Weather 1, Inbox 10, News 2, Sent Items 11, Projects 12.
@@ -14,6 +15,7 @@ const moveControlID = (id: number) =>
 
 let announce: jest.SpyInstance;
 
+/** Starts the module with a screen reader running. */
 function start() {
   const host = installBridge();
   announce = jest
@@ -21,8 +23,10 @@ function start() {
     .mockImplementation(() => {});
   // The platform's own mock keeps its calls from test to test.
   announce.mockClear();
+  const setScreenReader = screenReaderRunning();
   startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
-  return host;
+  setScreenReader(true);
+  return {...host, setScreenReader};
 }
 
 function perform(testID: string, actionName: string) {
@@ -154,11 +158,33 @@ describe('a feed row to a screen reader', () => {
     expect(announced()).toEqual(['Sent Items, removed']);
   });
 
+  it.each([
+    ['a feed row', rowID(2), false],
+    ['a selector row', 'selector.row.3', true],
+  ])(
+    'under ios %s is one element only while VoiceOver runs, leaving its controls to UI automation otherwise',
+    (_case, testID, inSelector) => {
+      const {setScreenReader} = start();
+      if (inSelector) {
+        openSelector();
+      }
+      setScreenReader(false);
+      expect(screen.getByTestId(testID)).toHaveProp(
+        'accessible',
+        flavour === 'android',
+      );
+      setScreenReader(true);
+      expect(screen.getByTestId(testID)).toHaveProp('accessible', true);
+    },
+  );
+
   it('names a feed without a name as such', () => {
     installBridge();
     const payload = smallMailbox();
     payload.selectedCards = [{id: 1, name: ''}, ...payload.selectedCards];
+    const setScreenReader = screenReaderRunning();
     startFeedsModule(initialPropertiesFor(flavour, payload));
+    setScreenReader(true);
     expect(screen.getAllByLabelText('Unnamed feed')).toHaveLength(1);
   });
 });

@@ -21,6 +21,7 @@ import type {DragEngine} from '../dragEngine/DragEngine';
 import {DragRow, type RowAccessibility} from '../dragEngine/DragRow';
 import type {MoveStep} from '../dragEngine/DragRowContext';
 import {moveStepOf, rowActions} from '../rowActions';
+import {RowsAreOneElementContext} from '../screenReader';
 import {MinTouchSize} from '../touchTarget';
 import {DeleteControl} from './DeleteControl';
 import {ReorderGrip} from './ReorderGrip';
@@ -75,6 +76,8 @@ const DefaultConfirmWidth = 82;
  * uncover the confirm button and turns the minus upright.
  */
 class TableRowView extends Component<TableRowViewProps, TableRowState> {
+  static contextType = RowsAreOneElementContext;
+
   state: TableRowState = {confirmShown: false};
 
   private readonly _reveal = new Animated.Value(0);
@@ -258,7 +261,9 @@ class TableRowView extends Component<TableRowViewProps, TableRowState> {
         active={active}
         holdToDrag={false}
         onAccessibilityMove={this.props.onAccessibilityMove}
-        accessibility={this._accessibility()}
+        accessibility={
+          this.context === true ? this._accessibility() : undefined
+        }
         style={active ? styles.lifted : undefined}
         testID={testIDs.row}>
         <View style={styles.cell}>

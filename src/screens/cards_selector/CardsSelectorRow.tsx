@@ -13,6 +13,7 @@ import {flavour} from '../../platform/flavour';
 import {FixedImage} from '../../platform/FixedImage';
 import {namedImage} from '../../platform/namedImages';
 import {rowActions} from '../../platform/rowActions';
+import {RowsAreOneElementContext} from '../../platform/screenReader';
 import {startAlign} from '../../platform/textAlignment';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
@@ -107,6 +108,8 @@ const separatorInsets = StyleSheet.create(
 class CardsSelectorRowView extends PureComponent<
   CardsSelectorRowProps & ThemedProps
 > {
+  static contextType = RowsAreOneElementContext;
+
   _isSearchResult(): boolean {
     return this.props.searchState !== undefined;
   }
@@ -273,7 +276,7 @@ class CardsSelectorRowView extends PureComponent<
       <>
         <View
           testID={`selector.row.${idText(item.id)}`}
-          accessible
+          accessible={this.context === true}
           role="treeitem"
           accessibilityLabel={spokenLabel(
             name,
