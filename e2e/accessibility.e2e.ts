@@ -1,5 +1,4 @@
 import {readFileSync} from 'node:fs';
-import type {Frame} from 'playwright-core';
 import type {Result, RunOptions} from 'axe-core';
 import {
   Harness,
@@ -84,18 +83,6 @@ function runOptions(appearance: Appearance): RunOptions {
   };
 }
 
-/** The module's own document, inside the phone. */
-async function moduleFrame(h: Harness): Promise<Frame> {
-  const handle = await h.page
-    .getByTestId('host.frame')
-    .elementHandle({timeout: 5000});
-  const frame = await handle?.contentFrame();
-  if (frame == null) {
-    throw new Error('The phone shows no module document.');
-  }
-  return frame;
-}
-
 /**
  * Runs axe on the module's document and leaves out the nodes that
  * `excluded` names for a rule.
@@ -172,7 +159,7 @@ async function seriousViolations(
   h: Harness,
   appearance: Appearance,
 ): Promise<string[]> {
-  const frame = await moduleFrame(h);
+  const frame = await h.moduleFrame();
   if (!(await frame.evaluate(() => 'axe' in window))) {
     await frame.addScriptTag({content: axeSource});
   }

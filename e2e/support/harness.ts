@@ -3,6 +3,7 @@ import {join} from 'node:path';
 import {
   chromium,
   type Browser,
+  type Frame,
   type FrameLocator,
   type Locator,
   type Page,
@@ -110,6 +111,18 @@ export class Harness {
   /** The module's document, inside the phone. */
   get module(): FrameLocator {
     return this.page.frameLocator('[data-testid="host.frame"]');
+  }
+
+  /** The module's document itself, to run code in it. */
+  async moduleFrame(): Promise<Frame> {
+    const handle = await this.page
+      .getByTestId('host.frame')
+      .elementHandle({timeout: 5000});
+    const frame = await handle?.contentFrame();
+    if (frame == null) {
+      throw new Error('The phone shows no module document.');
+    }
+    return frame;
   }
 
   byTestId(id: string): Locator {

@@ -96,8 +96,8 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
           flavour === 'ios' && last && iosSecond.button,
           pressed && styles.pressed,
         ]}>
+        {/* A title wraps rather than being cut at the largest text sizes. */}
         <Text
-          numberOfLines={1}
           style={[
             styles.buttonTitle,
             flavour === 'ios' && last && iosSecond.title,
@@ -217,6 +217,7 @@ const iosStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   },
   buttonTitle: {
     fontSize: font(17),
+    textAlign: 'center',
   },
 }));
 

@@ -54,6 +54,8 @@ it.each(['light', 'dark'] as const)(
     const look = looks[scheme];
     expect(colorOf('News')).toBe(look.name);
     expect(colorOf(title)).toBe(look.title);
+    // The stack's own title, a heading to a screen reader.
+    expect(screen.getByRole('heading', {name: title})).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('feeds.header.add'));
     expect(

@@ -60,20 +60,6 @@ function AddControl({onPress}: ControlProps) {
   );
 }
 
-/** The header's title; under ios it keeps the bar's size at every text size, as the platform's bars do. */
-export function HeaderTitleText({children}: {children?: string}) {
-  const styles = headerStyles(useTheme());
-  return (
-    <Text
-      accessibilityRole="header"
-      style={styles.title}
-      numberOfLines={1}
-      maxFontSizeMultiplier={barTextMaxScale}>
-      {children}
-    </Text>
-  );
-}
-
 export function headerTitle(): string {
   return LocalizedString(flavour === 'ios' ? 'ManageFeeds' : 'Managefeeds');
 }
@@ -88,7 +74,9 @@ export function managedFeedsHeaderOptions(
   return {
     title: headerTitle(),
     headerTitleAlign: 'center',
-    headerTitle: HeaderTitleText,
+    headerTitleStyle: styles.title,
+    // ios draws its bars' titles at one size whatever the text size.
+    headerTitleAllowFontScaling: flavour !== 'ios',
     headerLeft: () => <CommitControl onPress={_onBackButtonPress} />,
     headerRight: () => <AddControl onPress={_onPlusButtonPress} />,
     headerStyle: styles.header,
