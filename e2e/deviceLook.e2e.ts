@@ -108,16 +108,18 @@ async function showFolders(h: Harness): Promise<void> {
   await standsStill(h, foldersList(h.flavour));
 }
 
-/** Waits until the element stays where it is: a page slides in before it is measured. */
+/**
+ * Waits until the element has stood where it is for a moment: a page slides
+ * in before it is measured, and may start sliding a little after the press.
+ */
 async function standsStill(h: Harness, testID: string): Promise<void> {
   const element = h.byTestId(testID);
   let last = '';
-  for (let tries = 0; tries < 50; tries++) {
+  let still = 0;
+  for (let tries = 0; tries < 60 && still < 4; tries++) {
     await h.page.waitForTimeout(100);
     const now = JSON.stringify(await element.boundingBox());
-    if (now === last) {
-      return;
-    }
+    still = now === last ? still + 1 : 0;
     last = now;
   }
 }

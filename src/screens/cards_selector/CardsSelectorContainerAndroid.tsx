@@ -9,6 +9,7 @@ import {
   type HardwareBackSubscription,
 } from '../../platform/hardwareBack';
 import {isRightToLeft} from '../../platform/layoutDirection';
+import {tabViewFrame} from '../../platform/tabPager';
 import type {Theme} from '../../theme/Theme';
 import {useTheme, withTheme} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
@@ -178,6 +179,7 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
           onIndexChange={this._onIndexChange}
           commonOptions={tabOptions(this.props.theme)}
           direction={layoutDirection()}
+          style={tabViewFrame}
           initialLayout={{width: Dimensions.get('window').width, height: 0}}
         />
       </SafeAreaView>
