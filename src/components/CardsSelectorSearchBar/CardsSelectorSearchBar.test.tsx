@@ -239,7 +239,7 @@ describe('styles', () => {
       fontSize: 16,
       color: lightPalette.primary,
     });
-    expect(styleOf('selector.search.cancel')).toMatchObject({width: 62});
+    expect(styleOf('selector.search.cancel')).toMatchObject({minWidth: 62});
   });
 
   it('puts a caller’s entry on top of the default of that element only', () => {
@@ -250,7 +250,7 @@ describe('styles', () => {
       color: 'red',
       fontSize: 16,
     });
-    expect(styleOf('selector.search.cancel')).toMatchObject({width: 62});
+    expect(styleOf('selector.search.cancel')).toMatchObject({minWidth: 62});
     expect(styleOf('selector.search.input')).toMatchObject({
       flex: 1,
       fontSize: 17,

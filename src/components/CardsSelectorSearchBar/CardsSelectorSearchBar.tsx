@@ -17,7 +17,7 @@ import type {
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {startAlign} from '../../platform/textAlignment';
-import type {Theme} from '../../theme/Theme';
+import {barTextMaxScale, type Theme} from '../../theme/Theme';
 import {ThemeContext} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
 import {MinTouchSize, slopToReach} from '../../platform/touchTarget';
@@ -201,7 +201,10 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
         accessibilityRole="button"
         style={this._mergeStyle('cancelTouch')}
         onPress={this._onCancel}>
-        <Text numberOfLines={1} style={this._mergeStyle('cancelText')}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={barTextMaxScale}
+          style={this._mergeStyle('cancelText')}>
           {this.props.cancelText}
         </Text>
       </TouchableOpacity>
@@ -267,14 +270,17 @@ const searchBarStyles = themedStyles(({colors, font, scaled}: Theme) => ({
     height: 14,
   },
   cancelTouch: {
-    width: 62,
+    // 62 wide, and wider where a language's word needs it.
+    minWidth: 62,
+    paddingHorizontal: 4,
     minHeight: MinTouchSize.ios,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancelText: {
-    fontSize: font(16),
+    // A bar's button keeps its size whatever the text size, as ios draws it.
+    fontSize: font(16, barTextMaxScale),
     color: colors.primary,
   },
 }));
