@@ -335,3 +335,45 @@ describe.each(flavours)('screenshots under %s', flavour => {
     },
   );
 });
+
+describe('the device settings of the console', () => {
+  it('change the text size and the appearance while the module runs, without a new start', async () => {
+    const h = await Harness.open(browser(), {flavour: 'android'});
+    try {
+      const first = sample.selectedCards[0].name;
+      const look = async () => {
+        const box = await h
+          .byTestId('feeds.list')
+          .getByText(first, {exact: true})
+          .boundingBox();
+        const background = await measure<string>(
+          await h.moduleFrame(),
+          `var row = document.querySelector('[data-testid^="feeds.row.move."]');
+           while (row && getComputedStyle(row).backgroundColor === 'rgba(0, 0, 0, 0)') {
+             row = row.parentElement;
+           }
+           return row ? getComputedStyle(row).backgroundColor : '';`,
+          null,
+        );
+        return {height: box?.height ?? 0, background};
+      };
+      const before = await look();
+      expect(before.background).toBe('rgb(255, 255, 255)');
+      await h.page.getByTestId('host.appearance.dark').click();
+      await h.page.getByTestId('host.text.2').click();
+      await h.page.waitForTimeout(300);
+      const after = await look();
+      expect(after.background).toBe('rgb(30, 30, 30)');
+      expect(after.height).toBeGreaterThan(before.height * 1.8);
+      // The same start: the module kept its state and drew itself again.
+      expect(
+        await h.page.evaluate(() => window.__FEEDS_HOST_CONSOLE__?.runId()),
+      ).toBe(1);
+      await expect(
+        h.page.getByTestId('host.status').textContent(),
+      ).resolves.toMatch(/text 200 % · dark/);
+    } finally {
+      await h.close();
+    }
+  });
+});

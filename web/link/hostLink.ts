@@ -26,7 +26,8 @@ export interface DeviceSettings {
 
 /** The text size of a link's `text` value, 100 % unless it names an offered one. */
 export function textSizeOf(value: string | null): TextSize {
-  return textSizes.find(size => String(size) === value) ?? 1;
+  const asked = value == null ? NaN : Number(value);
+  return textSizes.find(size => size === asked) ?? 1;
 }
 
 /** One start of the module, as the host hands it in. */
