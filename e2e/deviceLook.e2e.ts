@@ -5,7 +5,7 @@ import {
   sharedBrowser,
   type Flavour,
 } from './support/harness';
-import {sample} from './support/sample';
+import {idOf, sample} from './support/sample';
 
 const browser = sharedBrowser();
 
@@ -266,11 +266,15 @@ async function crowdedRows(
   );
 }
 
-describe.each(flavours)('at text size 200 %% under %s', flavour => {
+describe.each(
+  flavours.flatMap(flavour =>
+    ([1.35, 2] as const).map(text => ({flavour, text})),
+  ),
+)('at text size $text under $flavour', ({flavour, text}) => {
   let h: Harness;
 
   beforeAll(async () => {
-    h = await Harness.open(browser(), {flavour, text: 2});
+    h = await Harness.open(browser(), {flavour, text});
   });
 
   afterAll(async () => {
@@ -301,6 +305,15 @@ describe.each(flavours)('at text size 200 %% under %s', flavour => {
       ).toMatchObject(none);
     },
   );
+  if (flavour === 'android') {
+    it('no two folders of the replace dialog overlap, and no name is cut', async () => {
+      await h.byTestId(`selector.row.add.${idOf('Clients')}`).click();
+      await h.byTestId('replace.dialog').waitFor();
+      expect(
+        await crowdedRows(h, 'replace.dialog', '^replace\\.row\\.[^.]+$'),
+      ).toMatchObject(none);
+    });
+  }
 });
 
 describe.each(flavours)('screenshots under %s', flavour => {
