@@ -1,5 +1,10 @@
 import {darkPalette} from './palettes';
-import {themeFor, usableFontScale} from './Theme';
+import {Theme, themeFor, usableFontScale} from './Theme';
+
+it('keeps the theme colour of the light look as it has always been', () => {
+  expect(Theme.appPrimaryColor).toBe('#05758A');
+  expect(themeFor('light', 1).colors.primary).toBe(Theme.appPrimaryColor);
+});
 
 describe('themeFor', () => {
   it('hands out one theme per appearance and font scale, so styles built for it are kept', () => {

@@ -9,6 +9,13 @@ import {
 
 export type {ColorScheme, Palette};
 
+/**
+ * The theme colour by the name the module has always given it: the light
+ * look's. Drawing takes it, and its dark variant, from the current theme's
+ * `colors.primary`.
+ */
+export const Theme = {appPrimaryColor: lightPalette.primary} as const;
+
 /** The font scales between which the module's layouts are made to hold. */
 const SmallestFontScale = 0.5;
 const LargestFontScale = 3.5;
