@@ -78,6 +78,17 @@ describe('markNewDataSet', () => {
     expect(second).not.toHaveProperty('currentSelection');
   });
 
+  it("puts the first of two folders of one id in the entry's place, and leaves the second unflagged", () => {
+    // Host data outside the contract.
+    const first = folder(5, 'Drafts');
+    const second = folder(5, 'Drafts (shared)');
+    const p = payload([], [first, second], [entry(5)]);
+    markNewDataSet(p);
+    expect(p.selectedCards).toEqual([first]);
+    expect(p.selectedCards[0]).toBe(first);
+    expect([first, second].map(f => f.currentSelection)).toEqual([true, false]);
+  });
+
   it('flags only the first of two entries with one card id', () => {
     const first = entry(1);
     const second = entry(1);
@@ -187,4 +198,22 @@ describe('markForSelector', () => {
     expect(mail.isFolder).toBe(true);
     expect(lists.allCards[0].currentSelection).toBe(false);
   });
+
+  // Two folders of one id: host data outside the contract.
+  it.each<[string, (first: FeedItem, second: FeedItem) => FeedItem, boolean[]]>(
+    [
+      ['the second record itself', (_first, second) => second, [false, true]],
+      ['a host entry of their id', () => entry(20), [true, false]],
+      ['a card of their id', () => card(20), [true, false]],
+    ],
+  )(
+    'of two folders of one id, flags only the one that the selection stands for: %s',
+    (_case, selected, flags) => {
+      const first = folder(20, 'Shared');
+      const second = folder(20, 'Shared');
+      const lists = payload([], [first, second], [selected(first, second)]);
+      markForSelector(lists);
+      expect([first, second].map(f => f.currentSelection)).toEqual(flags);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type {FeedItem, FeedsPayload} from './FeedItem';
-import {IdIndex} from './ids';
+import {IdIndex, idsEqual} from './ids';
+import {isRecord} from './hostValues';
 
 export type FeedLists = Pick<
   FeedsPayload,
@@ -17,13 +18,17 @@ export type FeedLists = Pick<
 export function markNewDataSet(payload: FeedLists): void {
   const {allCards, allFolders, selectedCards} = payload;
   let selection = new IdIndex(selectedCards);
+  // Folders put in the selection so far: a second folder of one id (host
+  // data outside the contract) leaves the first in the entry's place.
+  const placed = new Set<FeedItem>();
   for (const folder of allFolders) {
     // Set in this order so that a folder the host sent without these flags
     // writes currentSelection before isFolder at commit.
     folder.currentSelection = false;
     folder.isFolder = true;
     const position = selection.indexOf(folder.id);
-    if (position !== -1) {
+    if (position !== -1 && !placed.has(selectedCards[position])) {
+      placed.add(folder);
       folder.currentSelection = true;
       selectedCards[position] = folder;
       // The folder's id may be written otherwise than the entry's ("10" for
@@ -41,17 +46,41 @@ export function markNewDataSet(payload: FeedLists): void {
   }
 }
 
+/**
+ * Flags the records of one list that the selection stands for: a record that
+ * the selection holds itself, and for every other entry the first record
+ * with its id. Of two records of one id (host data outside the contract),
+ * the one the user added is the one shown as added, at every opening.
+ */
 function markAgainst(
   records: readonly FeedItem[],
+  selectedCards: readonly FeedItem[],
   selection: IdIndex,
   asFolders: boolean,
 ): void {
+  // The records whose id the selection holds, in their order; a few at most.
+  const named: FeedItem[] = [];
   for (const record of records) {
     record.currentSelection = false;
     if (asFolders) {
       record.isFolder = true;
     }
     if (selection.indexOf(record.id) !== -1) {
+      named.push(record);
+    }
+  }
+  if (named.length === 0) {
+    return;
+  }
+  const held = new Set(named);
+  for (const entry of selectedCards) {
+    if (!isRecord(entry)) {
+      continue;
+    }
+    const record = held.has(entry)
+      ? entry
+      : named.find(candidate => idsEqual(candidate.id, entry.id));
+    if (record) {
       record.currentSelection = true;
     }
   }
@@ -59,11 +88,14 @@ function markAgainst(
 
 /**
  * Marks the lists before the selector opens, in place: a card or folder is
- * flagged exactly when the selection holds an entry with its id at this
- * moment. Entries of `selectedCards` are neither replaced nor flagged.
+ * flagged exactly when the selection stands for it at this moment, by
+ * holding the record itself or an entry with its id of which it is the
+ * first record in its list. Entries of `selectedCards` are neither replaced
+ * nor flagged.
  */
 export function markForSelector(lists: FeedLists): void {
-  const selection = new IdIndex(lists.selectedCards);
-  markAgainst(lists.allFolders, selection, true);
-  markAgainst(lists.allCards, selection, false);
+  const {selectedCards} = lists;
+  const selection = new IdIndex(selectedCards);
+  markAgainst(lists.allFolders, selectedCards, selection, true);
+  markAgainst(lists.allCards, selectedCards, selection, false);
 }

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {BackHandler, DeviceEventEmitter} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
@@ -56,6 +57,11 @@ function commit(bridge: ReturnType<typeof installBridge>['bridge']): unknown[] {
   }
   const text = bridge.setFeedsCardOrder.mock.calls.at(-1)![0];
   return JSON.parse(text).selectedCards.map((e: FeedItem) => e.name);
+}
+
+/** An add button shows its item as already among the feeds. */
+function isDisabled(button: ReactTestInstance): boolean {
+  return button.props.accessibilityState?.disabled === true;
 }
 
 /** The small mailbox's selection, by name, as the host sent it. */
@@ -454,6 +460,17 @@ describe('two records of one id in the host lists', () => {
       expect(firstAfter).toBeEnabled();
       fireEvent.press(secondAfter);
       leaveSelector();
+      // Opened again, the selector still shows the tapped record alone as added.
+      openSelector();
+      if (category === 'folders') {
+        showFolders();
+      }
+      const [firstAgain, secondAgain] = screen.getAllByTestId(
+        `selector.row.add.${id}`,
+      );
+      expect(secondAgain).toBeDisabled();
+      expect(firstAgain).toBeEnabled();
+      leaveSelector();
       expect(commit(bridge)).toEqual(['Weather', name]);
     },
   );
@@ -477,6 +494,44 @@ describe('two records of one id in the host lists', () => {
     expect(second).toBeEnabled();
     leaveSelector();
     expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'Alpha', 'Projects']);
+  });
+  it('of the folders at the limit, the tapped record in place of its pinned twin is the only one flagged, at every opening', () => {
+    const payload = withPinnedFolders(3);
+    const {bridge} = start({
+      ...payload,
+      allFolders: [
+        ...payload.allFolders,
+        {id: 11, name: 'Sent Items (shared)', path: '/Sent Items (shared)'},
+      ],
+    });
+    const twins = () => screen.getAllByTestId('selector.row.add.11');
+    openSelector();
+    showFolders();
+    // The first record of the id took the host's entry.
+    expect(twins()[0]).toBeDisabled();
+    expect(twins()[1]).toBeEnabled();
+    fireEvent.press(twins()[1]);
+    // The dialog offers the middle pinned folder, Sent Items, to replace.
+    fireEvent.press(screen.getByTestId('replace.positive'));
+    act(() => jest.runAllTimers());
+    for (const opening of ['this', 'the next']) {
+      if (opening === 'the next') {
+        leaveSelector();
+        openSelector();
+        showFolders();
+      }
+      expect({opening, shownAsAdded: twins().map(isDisabled)}).toEqual({
+        opening,
+        shownAsAdded: [false, true],
+      });
+    }
+    leaveSelector();
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Inbox',
+      'Sent Items (shared)',
+      'Projects',
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import React, {Component} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
-import {idsEqual, isFolder} from '../../model/ids';
+import {isFolder} from '../../model/ids';
 import {announce} from '../../platform/announce';
 import {logLine} from '../../platform/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../entry/routes';
@@ -169,13 +169,17 @@ export abstract class CardsSelectorBase<
       const nextSelectedFolders = [...selectedFolders];
       nextSelectedFolders[chosenIndex] = newFolderToBeAdded;
       // A folder without a record (host data outside the contract) flips
-      // nothing; nor does a chosen folder whose id stays pinned through a
-      // second entry of the host's.
-      const chosenStaysPinned = nextSelectedFolders.some(folder =>
-        idsEqual(folder.id, chosenFolder.id),
-      );
-      if (chosenPosition !== -1 && !chosenStaysPinned) {
-        this._changeCurrentSelection(allFolders[chosenPosition]);
+      // nothing; nor does a chosen folder that a pinned entry still stands
+      // for: a second entry of the host's with its id. A second record of
+      // its id pinned in its place does not (host data outside the contract).
+      const chosenRecord = allFolders[chosenPosition];
+      const chosenStaysPinned =
+        chosenRecord !== undefined &&
+        nextSelectedFolders.some(
+          folder => recordFor(allFolders, folder) === chosenRecord,
+        );
+      if (chosenRecord !== undefined && !chosenStaysPinned) {
+        this._changeCurrentSelection(chosenRecord);
       }
       if (newPosition !== -1) {
         this._changeCurrentSelection(allFolders[newPosition]);
