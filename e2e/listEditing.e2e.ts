@@ -54,6 +54,20 @@ async function moveFeed(
   }
 }
 
+/** Commits the list as the flavour's user does, and gives the names handed back. */
+async function commitNames(h: Harness, callsBefore: number): Promise<string[]> {
+  // The ios table's order becomes the screen's own half a second after the change.
+  await h.page.waitForTimeout(600);
+  await flavourUi[h.flavour].commit(h);
+  const calls = await h.callsOnceThere(callsBefore + 1);
+  const commit = calls[calls.length - 1];
+  const list =
+    h.flavour === 'android'
+      ? JSON.parse(commit.args[0] as string).selectedCards
+      : (commit.args[1] as unknown[]);
+  return (list as {name: string}[]).map(entry => entry.name);
+}
+
 describe.each(flavours)('editing the list under %s', flavour => {
   const ui = flavourUi[flavour];
   const loaded = flavour === 'android' ? [ev('reactLoadCompleted')] : [];
@@ -107,16 +121,7 @@ describe.each(flavours)('editing the list under %s', flavour => {
   });
 
   it('commits the edited list', async () => {
-    // The ios table's order becomes the screen's own half a second after the change.
-    await h.page.waitForTimeout(600);
-    await ui.commit(h);
-    const calls = await h.callsOnceThere(afterMove.length + 1);
-    const commit = calls[calls.length - 1];
-    const list =
-      flavour === 'android'
-        ? JSON.parse(commit.args[0] as string).selectedCards
-        : (commit.args[1] as unknown[]);
-    expect((list as {name: string}[]).map(entry => entry.name)).toEqual([
+    expect(await commitNames(h, afterMove.length)).toEqual([
       'People',
       'Upcoming Meetings',
       'Inbox',
@@ -124,3 +129,41 @@ describe.each(flavours)('editing the list under %s', flavour => {
     ]);
   });
 });
+
+describe.each(flavours)(
+  'a drag after the rows are drawn anew while shown, under %s',
+  flavour => {
+    const ui = flavourUi[flavour];
+    let h: Harness;
+
+    beforeAll(async () => {
+      h = await Harness.open(browser(), {flavour, screenReaderLate: true});
+    });
+
+    afterAll(async () => {
+      await h?.close();
+    });
+
+    it('moves the row after deletes, and the host gets that order', async () => {
+      for (const name of ['Upcoming Meetings', 'Flagged Email']) {
+        await deleteFeed(h, name);
+        await h
+          .byTestId(`${ui.rowPrefix}${idOf(name)}`)
+          .waitFor({state: 'detached'});
+      }
+      await moveFeed(h, 'Receipts', 'Inbox');
+      const edited = ['Receipts', 'Inbox', 'Contoso', 'People'];
+      const moved = [
+        ...(flavour === 'android' ? [ev('reactLoadCompleted')] : []),
+        ev('reactViewUserDidDeleteDefaultCard', 'Upcoming Meetings'),
+        ev('reactViewUserDidDeleteDefaultCard', 'Flagged Email'),
+        ev('reactViewUserDidRearrangeCards'),
+      ];
+      expect(await h.callsOnceThere(moved.length)).toEqual(moved);
+      expect(await shownFeeds(h, ui.rowPrefix, ui.rowControls, nameOf)).toEqual(
+        edited,
+      );
+      expect(await commitNames(h, moved.length)).toEqual(edited);
+    });
+  },
+);

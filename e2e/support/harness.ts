@@ -70,6 +70,11 @@ export interface OpenOptions {
   /** The device's text size, as its font scale. */
   text?: 1 | 1.35 | 2;
   appearance?: 'light' | 'dark';
+  /**
+   * The screen reader comes on only after the module has started, so that
+   * the rows are drawn again as one element each while the screen is shown.
+   */
+  screenReaderLate?: boolean;
 }
 
 /** The host console with the module running in its phone, seen as a user and a host see it. */
@@ -84,9 +89,16 @@ export class Harness {
       mailbox = 'sample',
       text = 1,
       appearance = 'light',
+      screenReaderLate = false,
     }: OpenOptions,
   ) {
     const page = await browser.newPage({viewport: {width: 1440, height: 960}});
+    if (screenReaderLate) {
+      // Runs in the phone's frame too, before the module loads.
+      await page.addInitScript(() => {
+        globalThis.__FEEDS_SCREEN_READER_AT_START__ = false;
+      });
+    }
     page.setDefaultTimeout(StepTimeout);
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));

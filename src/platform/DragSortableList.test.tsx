@@ -281,6 +281,33 @@ describe('DragSortableList', () => {
     expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
   });
 
+  it('ends a drag whose row the parent removes before the release, and drags the next row held', () => {
+    const onChangeOrder = jest.fn();
+    const draw = (order: SortableKey[]) => (
+      <DragSortableList
+        data={feeds}
+        order={order}
+        onChangeOrder={onChangeOrder}
+        renderRow={drawRow}
+        testID="feeds.list"
+      />
+    );
+    const view = render(draw(['a', 'b', 'c']));
+    layOut(['a', 'b', 'c'], {});
+    dragBy(holdRow('Alpha'), 50);
+    view.rerender(draw(['b', 'c']));
+    expect(screen.getByTestId('feeds.list')).toHaveProp('scrollEnabled', true);
+
+    const touch = holdRow('Charlie');
+    dragBy(touch, -50);
+    release(touch);
+    expect(onChangeOrder).toHaveBeenCalledTimes(1);
+    expect(onChangeOrder).toHaveBeenCalledWith(['c', 'b'], {
+      fromIndex: 1,
+      toIndex: 0,
+    });
+  });
+
   // Bravo is three rows tall: Alpha must travel past most of it to swap.
   const tallBravo = {heights: {b: 150}};
 

@@ -290,6 +290,40 @@ describe('GroupedEditingTable', () => {
     },
   );
 
+  it('ends a drag where it started when the grips go away before the release, and drags again', () => {
+    const sections = [section(['A', 'B', 'C'])];
+    const onChange = jest.fn();
+    const draw = (editing: boolean) => (
+      <GroupedEditingTable
+        testID="feeds.table"
+        editing={editing}
+        sections={sections}
+        onChange={onChange}
+      />
+    );
+    const view = render(draw(true));
+    layOutRows(sections);
+    const grip = screen.getByRole('button', {name: 'Move A'});
+    const finger = singleTouch(200);
+    fireEvent(grip, 'responderGrant', finger.down());
+    fireEvent(grip, 'responderMove', finger.moveTo(200 + RowHeight));
+    view.rerender(draw(false));
+    view.rerender(draw(true));
+    settle();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(shownRows()).toEqual(['A', 'B', 'C']);
+
+    // The next drag moves the row it starts on, not the one left behind.
+    dragByGrip('C', -2 * RowHeight);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith({
+      mode: 'move',
+      sourceIndex: 2,
+      destinationIndex: 0,
+    });
+    expect(shownRows()).toEqual(['C', 'A', 'B']);
+  });
+
   it('counts positions within their own section and names the later footers by index', () => {
     const {onChange} = renderTable([
       section(['A', 'B']),

@@ -220,6 +220,21 @@ export class DragEngine {
   }
 
   /**
+   * What a touch of `rowId` went down on is gone (its handle or the row
+   * itself): no release may come from it, so a hold of that row ends, and a
+   * drag of it ends where it started.
+   */
+  forgetTouchOf(rowId: string): void {
+    if (this.hold?.rowId === rowId) {
+      this.cancelHold();
+    }
+    const session = this.session;
+    if (session?.rowId === rowId) {
+      this.drop(session, session.fromIndex);
+    }
+  }
+
+  /**
    * Brings the rows to rest once the list has drawn the order that a drop
    * produced. `adopted` tells whether the drawn order is the dropped one; if
    * not, the rows return to the places they are drawn at.

@@ -55,6 +55,11 @@ export class DragHandle extends Component<DragHandleProps> {
     onShouldBlockNativeResponder: () => true,
   });
 
+  componentWillUnmount() {
+    const row = this._row;
+    row?.engine.forgetTouchOf(row.rowId);
+  }
+
   _onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const move = this._row?.onAccessibilityMove;
     if (move === undefined) {

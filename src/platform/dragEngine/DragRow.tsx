@@ -15,6 +15,7 @@ import {
   type DragRowContextValue,
   type MoveStep,
 } from './DragRowContext';
+import {rowViewKey} from './rowViewKey';
 
 /** What makes a row one element to a screen reader: its name and its actions. */
 export interface RowAccessibility {
@@ -68,6 +69,10 @@ export class DragRow extends Component<DragRowProps> {
     onShouldBlockNativeResponder: () => false,
   });
 
+  componentWillUnmount() {
+    this.props.engine.forgetTouchOf(this.props.rowId);
+  }
+
   _onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent?.layout?.height;
     this.props.engine.setRowHeight(
@@ -108,11 +113,13 @@ export class DragRow extends Component<DragRowProps> {
     const {active, holdToDrag, accessibility, style, testID, children} =
       this.props;
     const handlers = holdToDrag ? this._holdResponder.panHandlers : undefined;
+    const oneElement = accessibility !== undefined;
     return (
       <Animated.View
+        key={rowViewKey(oneElement)}
         {...handlers}
-        accessible={accessibility !== undefined}
-        role={accessibility !== undefined ? 'listitem' : undefined}
+        accessible={oneElement}
+        role={oneElement ? 'listitem' : undefined}
         accessibilityLabel={accessibility?.label}
         accessibilityActions={accessibility?.actions}
         onAccessibilityAction={accessibility?.onAction}
