@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {setDeviceFontScale} from '../../test/deviceLook';
@@ -289,5 +289,72 @@ describe('drawing again', () => {
     drawList(data, 0);
     drawList({...data, searchState: true}, 0);
     expect(layouts.mock.calls.map(call => call[2])).toEqual([true]);
+  });
+});
+
+describe('a new result list', () => {
+  const folders: FeedItem[] = Array.from({length: 400}, (_, i) => ({
+    id: `f${i}`,
+    name: `Folder ${i}`,
+    path: `/Folder ${i}`,
+    isFolder: true,
+  }));
+
+  function drawnIds() {
+    return screen
+      .queryAllByTestId(/^selector\.row\.add\./)
+      .map(add => String(add.props.testID).slice('selector.row.add.'.length));
+  }
+
+  /** Lets the list lay out in a screen a dozen rows tall and draw its batches, as frames would. */
+  function settle() {
+    for (let frame = 0; frame < 50; frame++) {
+      const list = screen.getByTestId('selector.list');
+      fireEvent(list, 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: 320, height: 640}},
+      });
+      fireEvent(list, 'contentSizeChange', 320, 100_000);
+      act(() => jest.runOnlyPendingTimers());
+    }
+  }
+
+  function show(next: CardsSelectorListData) {
+    screen.rerender(<CardsSelectorList testID="selector.list" data={next} />);
+  }
+
+  it.each([
+    ['other records', folders.slice(200), undefined, undefined],
+    ['the same folders turning into results', folders, undefined, true],
+    ['the results turning back into the whole list', folders, true, undefined],
+  ])(
+    'with %s at the top draws a screenful at once and the rest of its window after',
+    (_case, next, searchBefore, searchAfter) => {
+      const data = renderList(folders.slice(0, 200), searchBefore);
+      settle();
+      expect(drawnIds().length).toBeGreaterThan(20);
+
+      const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+      show({...data, requiredData: next, searchState: searchAfter});
+      expect(rows.mock.calls.length).toBeLessThanOrEqual(10);
+      expect(drawnIds()[0]).toBe(next[0].id);
+
+      settle();
+      const filled = drawnIds();
+      expect(filled.length).toBeGreaterThan(20);
+      expect(filled).toEqual(next.slice(0, filled.length).map(f => f.id));
+    },
+  );
+
+  it('whose top rows partly stay draws only its new rows, keeping the others', () => {
+    const data = renderList(folders.slice(0, 200), true);
+    settle();
+    const before = new Set(drawnIds());
+    const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+    // One result fewer at the top, the rest moving up a place.
+    show({...data, requiredData: folders.slice(1, 201)});
+    settle();
+    const drawn = rows.mock.contexts.map(row => String(row.props.item.id));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter(id => before.has(id))).toEqual([]);
   });
 });

@@ -44,7 +44,9 @@ class CardsSelectorListView extends Component<
   CardsSelectorListProps & ThemedProps
 > {
   private _layout: ListLayout = cachedListLayout(this._metrics(), [], false);
+  private _layoutSearch = false;
   private _rowInputs: RowInputs | undefined;
+  private _listKey = 0;
 
   /** The rows' heights follow the platform's font scale. */
   _metrics(): RowMetrics {
@@ -104,15 +106,44 @@ class CardsSelectorListView extends Component<
     index,
   });
 
+  /**
+   * The list's key: a new one when the rows at the top of the list all
+   * change. The list then starts again as on mounting, at the top, drawing
+   * its first screenful in the frame of the change and the rest of its
+   * window in the frames after; a mounted list would draw every new row of
+   * its window, about 150, in that one frame. When some of the top rows stay
+   * (and for the very same list, as when a query typed longer keeps its
+   * matches), the list keeps its key, its scroll position and its rows.
+   */
+  _currentListKey(before: ListLayout, beforeSearch: boolean): number {
+    if (
+      this._layout !== before &&
+      topRowsAllChange(
+        before,
+        beforeSearch,
+        this._layout,
+        this._isSearchResult(),
+      )
+    ) {
+      this._listKey += 1;
+    }
+    return this._listKey;
+  }
+
   render() {
     const styles = selectorListStyles(this.props.theme);
+    const before = this._layout;
+    const beforeSearch = this._layoutSearch;
+    this._layoutSearch = this._isSearchResult();
     this._layout = cachedListLayout(
       this._metrics(),
       this.props.data.requiredData,
-      this._isSearchResult(),
+      this._layoutSearch,
     );
+    const key = this._currentListKey(before, beforeSearch);
     return (
       <FlatList
+        key={key}
         testID={this.props.testID}
         // The rows are items that can be selected (among the feeds) and
         // hold a control of their own: a tree's items, one level or more.
@@ -121,6 +152,7 @@ class CardsSelectorListView extends Component<
         data={this._layout.items}
         extraData={this._currentRowInputs()}
         renderItem={this._renderItem}
+        initialNumToRender={firstScreenful}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
         keyboardShouldPersistTaps="always"
@@ -128,6 +160,34 @@ class CardsSelectorListView extends Component<
       />
     );
   }
+}
+
+/** The rows a list draws when it mounts (FlatList's own default). */
+const firstScreenful = 10;
+
+/**
+ * Whether none of the first screenful of rows of `after` would draw as a
+ * row of `before`'s first screenful: another record, or a folder turning
+ * into a search result (its path line) or back.
+ */
+function topRowsAllChange(
+  before: ListLayout,
+  beforeSearch: boolean,
+  after: ListLayout,
+  afterSearch: boolean,
+): boolean {
+  const shown = new Set(before.keys.slice(0, firstScreenful));
+  const count = Math.min(after.items.length, firstScreenful);
+  for (let i = 0; i < count; i++) {
+    const key = after.keys[i];
+    const looksAlike =
+      beforeSearch === afterSearch ||
+      rowContent(after.items[i]).path === undefined;
+    if (key !== undefined && shown.has(key) && looksAlike) {
+      return false;
+    }
+  }
+  return true;
 }
 
 const metricsByTheme = new WeakMap<Theme, RowMetrics>();
