@@ -3,7 +3,7 @@
 // by side, then one table of what they measured.
 //   npm run bench -- --short     the short variant that CI runs: small sizes,
 //                                few keystrokes; fails on structural limits only
-//   npm run bench -- filter      only the sections whose file names match
+//   npm run bench -- filter      only the sections whose file names start so
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {cpus, tmpdir} from 'node:os';
@@ -14,7 +14,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const jest = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 const args = process.argv.slice(2);
 const short = args.includes('--short');
-const patterns = args.filter(arg => !arg.startsWith('--'));
+// A name picks the sections whose file names start with it: "rows" is the rows
+// section, not every file with "rows" somewhere in its name ("browser").
+const patterns = args
+  .filter(arg => !arg.startsWith('--'))
+  .map(name => `/${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^/]*\\.bench\\.tsx?$`);
 
 const out = mkdtempSync(join(tmpdir(), 'feeds-bench-'));
 const started = Date.now();
