@@ -18,7 +18,10 @@ const short = args.includes('--short');
 // section, not every file with "rows" somewhere in its name ("browser").
 const patterns = args
   .filter(arg => !arg.startsWith('--'))
-  .map(name => `/${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^/]*\\.bench\\.tsx?$`);
+  .map(
+    name =>
+      `/${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^/]*\\.bench\\.tsx?$`,
+  );
 
 const out = mkdtempSync(join(tmpdir(), 'feeds-bench-'));
 const started = Date.now();
