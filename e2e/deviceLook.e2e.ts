@@ -266,6 +266,86 @@ async function crowdedRows(
   );
 }
 
+/**
+ * Of the elements with these test IDs, those whose text is cut: its glyphs
+ * drawn beyond the element's own box or beyond an ancestor that clips what
+ * overflows it, or ending on such an edge. The glyphs are measured as drawn,
+ * from each line's baseline, since a script's marks (an Arabic descender) may
+ * reach past the line box.
+ */
+async function cutTexts(h: Harness, testIDs: string[]): Promise<string[]> {
+  return measure(
+    await h.moduleFrame(),
+    `var context = document.createElement('canvas').getContext('2d');
+     // A glyph's edge pixels are blended into its neighbours: one that ends
+     // within this much of a clipping edge is drawn cut.
+     var clearance = 2;
+     function inside(inner, outer, margin) {
+       return inner.top >= outer.top + margin && inner.bottom <= outer.bottom - margin &&
+         inner.left >= outer.left + margin && inner.right <= outer.right - margin;
+     }
+     function glyphLines(element) {
+       context.font = getComputedStyle(element).font;
+       var metrics = context.measureText(element.textContent);
+       var range = document.createRange();
+       range.selectNodeContents(element);
+       return Array.prototype.map.call(range.getClientRects(), function (line) {
+         var baseline = line.top + metrics.fontBoundingBoxAscent;
+         return {
+           left: line.left,
+           right: line.right,
+           top: Math.min(line.top, baseline - metrics.actualBoundingBoxAscent),
+           bottom: Math.max(line.bottom, baseline + metrics.actualBoundingBoxDescent),
+         };
+       });
+     }
+     /** A picker draws its chosen item on one line, centred in its height. */
+     function selectedLine(select) {
+       context.font = getComputedStyle(select).font;
+       var metrics = context.measureText(select.options[select.selectedIndex].text);
+       var own = box(select);
+       var middle = (own.top + own.bottom) / 2;
+       var centre = (own.left + own.right) / 2;
+       var half = (metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent) / 2;
+       return {
+         left: centre - metrics.width / 2,
+         right: centre + metrics.width / 2,
+         top: middle - half,
+         bottom: middle + half,
+       };
+     }
+     function clips(element) {
+       var style = getComputedStyle(element);
+       return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+     }
+     return arg.filter(function (id) {
+       var element = byTestId(id);
+       if (!element) {
+         return true;
+       }
+       var texts = element.tagName === 'SELECT' ? [element] :
+         Array.prototype.filter.call(element.querySelectorAll('*'), function (e) {
+           return e.children.length === 0 && e.textContent.trim().length > 0;
+         });
+       return texts.some(function (text) {
+         var lines = text === element ? [selectedLine(element)] : glyphLines(text);
+         return lines.some(function (line) {
+           if (!inside(line, box(element), -0.5)) {
+             return true;
+           }
+           for (var up = element; up; up = up.parentElement) {
+             if (clips(up) && !inside(line, box(up), clearance)) {
+               return true;
+             }
+           }
+           return false;
+         });
+       });
+     });`,
+    testIDs,
+  );
+}
+
 describe.each(
   flavours.flatMap(flavour =>
     ([1.35, 2] as const).map(text => ({flavour, text})),
@@ -313,6 +393,18 @@ describe.each(
         await crowdedRows(h, 'replace.dialog', '^replace\\.row\\.[^.]+$'),
       ).toMatchObject(none);
     });
+  } else {
+    it('the buttons of the replace dialog hold their titles within the dialog, the picker its folder', async () => {
+      await h.byTestId(`selector.row.add.${idOf('Clients')}`).click();
+      await h.byTestId('replace.dialog').waitFor();
+      expect(
+        await cutTexts(h, [
+          'replace.negative',
+          'replace.positive',
+          'replace.picker',
+        ]),
+      ).toEqual([]);
+    });
   }
 });
 
@@ -341,6 +433,14 @@ describe.each(flavours)('screenshots under %s', flavour => {
         await add.click();
         await h.byTestId('replace.dialog').waitFor();
         await h.screenshot(name('replace-dialog'));
+        expect(
+          await cutTexts(
+            h,
+            flavour === 'ios'
+              ? ['replace.negative', 'replace.positive', 'replace.picker']
+              : ['replace.negative', 'replace.positive'],
+          ),
+        ).toEqual([]);
         expect(h.pageErrors).toEqual([]);
       } finally {
         await h.close();

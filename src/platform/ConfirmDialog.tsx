@@ -206,7 +206,9 @@ const iosStyles = themedStyles(({colors, font, scaled}: Theme) => ({
   button: {
     flex: 1,
     minWidth: MinTouchSize.ios,
-    minHeight: MinTouchSize.ios,
+    // The row grows with the text, as an alert's buttons do, so that a
+    // script's descenders stay clear of the alert's clipped bottom edge.
+    minHeight: scaled(MinTouchSize.ios),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
