@@ -19,6 +19,7 @@ import {LargeMailboxFolderCount, mailboxPayload} from '../mailbox/mailboxes';
 import {BridgeLog, type LoggedCall} from './BridgeLog';
 import {DebugLogView, type DebugLine} from './DebugLogView';
 import {Phone} from './Phone';
+import {Segmented} from './Segmented';
 import {
   isRightToLeftLocale,
   localeLabel,
@@ -61,6 +62,9 @@ declare global {
     __FEEDS_HOST_CONSOLE__?: HostConsoleProbe;
   }
 }
+
+const flavours: readonly Flavour[] = ['ios', 'android'];
+const appearances: readonly AppearanceSetting[] = ['light', 'dark'];
 
 function percent(textSize: TextSize): string {
   return `${Math.round(textSize * 100)} %`;
@@ -279,27 +283,15 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
         <h2 id="device-title" className="card__title">
           Device
         </h2>
-        <div className="field">
-          <span className="field__label" id="flavour-label">
-            Flavour
-          </span>
-          <div
-            className="segmented"
-            role="group"
-            aria-labelledby="flavour-label">
-            {(['ios', 'android'] as const).map(flavour => (
-              <button
-                key={flavour}
-                type="button"
-                className="segmented__option"
-                aria-pressed={device.flavour === flavour}
-                data-testid={`host.flavour.${flavour}`}
-                onClick={() => this._onFlavour(flavour)}>
-                {flavour === 'ios' ? 'iOS' : 'Android'}
-              </button>
-            ))}
-          </div>
-        </div>
+        <Segmented
+          labelId="flavour-label"
+          label="Flavour"
+          options={flavours}
+          selected={device.flavour}
+          testIdPrefix="host.flavour"
+          optionLabel={flavour => (flavour === 'ios' ? 'iOS' : 'Android')}
+          onSelect={this._onFlavour}
+        />
         <label className="field">
           <span className="field__label">Device locale</span>
           <select
@@ -333,48 +325,26 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
           />
           <span>Right-to-left layout</span>
         </label>
-        <div className="field">
-          <span className="field__label" id="text-size-label">
-            Text size
-          </span>
-          <div
-            className="segmented"
-            role="group"
-            aria-labelledby="text-size-label">
-            {textSizes.map(textSize => (
-              <button
-                key={textSize}
-                type="button"
-                className="segmented__option"
-                aria-pressed={device.textSize === textSize}
-                data-testid={`host.text.${textSize}`}
-                onClick={() => this._onTextSize(textSize)}>
-                {percent(textSize)}
-              </button>
-            ))}
-          </div>
-        </div>
-        <div className="field">
-          <span className="field__label" id="appearance-label">
-            Appearance
-          </span>
-          <div
-            className="segmented"
-            role="group"
-            aria-labelledby="appearance-label">
-            {(['light', 'dark'] as const).map(appearance => (
-              <button
-                key={appearance}
-                type="button"
-                className="segmented__option"
-                aria-pressed={device.appearance === appearance}
-                data-testid={`host.appearance.${appearance}`}
-                onClick={() => this._onAppearance(appearance)}>
-                {appearance === 'light' ? 'Light' : 'Dark'}
-              </button>
-            ))}
-          </div>
-        </div>
+        <Segmented
+          labelId="text-size-label"
+          label="Text size"
+          options={textSizes}
+          selected={device.textSize}
+          testIdPrefix="host.text"
+          optionLabel={percent}
+          onSelect={this._onTextSize}
+        />
+        <Segmented
+          labelId="appearance-label"
+          label="Appearance"
+          options={appearances}
+          selected={device.appearance}
+          testIdPrefix="host.appearance"
+          optionLabel={appearance =>
+            appearance === 'light' ? 'Light' : 'Dark'
+          }
+          onSelect={this._onAppearance}
+        />
       </section>
     );
   }
