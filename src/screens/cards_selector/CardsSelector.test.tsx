@@ -24,6 +24,20 @@ function start(payload: HostPayload = smallMailbox()) {
   return host;
 }
 
+/** Starts the module and opens the selector on its folders. */
+function startOnFolders(payload?: HostPayload) {
+  const host = start(payload);
+  openSelector();
+  showFolders();
+  return host;
+}
+
+/** Presses a button of the replace dialog and lets its closing finish. */
+function answerReplace(button: 'positive' | 'negative') {
+  fireEvent.press(screen.getByTestId(`replace.${button}`));
+  act(() => jest.runAllTimers());
+}
+
 /** The first part of every line written to the debug log, in order. */
 function loggedLines(): unknown[] {
   return jest.mocked(console.log).mock.calls.map(call => call[0]);
@@ -99,9 +113,7 @@ describe('adding', () => {
   ])(
     'a folder add with %i pinned folders asks to replace: %s',
     (pinned, asks) => {
-      const {bridge} = start(withPinnedFolders(pinned));
-      openSelector();
-      showFolders();
+      const {bridge} = startOnFolders(withPinnedFolders(pinned));
       fireEvent.press(screen.getByTestId('selector.row.add.14'));
       expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
       if (asks) {
@@ -115,9 +127,7 @@ describe('adding', () => {
   );
 
   it('writes the number of pinned folders to the log when it asks to replace', () => {
-    start(withPinnedFolders(4));
-    openSelector();
-    showFolders();
+    startOnFolders(withPinnedFolders(4));
     fireEvent.press(screen.getByTestId('selector.row.add.14'));
     expect(loggedLines()).toEqual(
       expect.arrayContaining([
@@ -128,9 +138,7 @@ describe('adding', () => {
   });
 
   it('pins a third folder without asking, and asks for the fourth', () => {
-    start(withPinnedFolders(2));
-    openSelector();
-    showFolders();
+    startOnFolders(withPinnedFolders(2));
     fireEvent.press(screen.getByTestId('selector.row.add.13'));
     expect(screen.queryByTestId('replace.dialog')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('selector.row.add.14'));
@@ -138,9 +146,7 @@ describe('adding', () => {
   });
 
   it('counts both of two folder adds that come in one batch, before the selector draws again', () => {
-    const {bridge} = start(withPinnedFolders(1));
-    openSelector();
-    showFolders();
+    const {bridge} = startOnFolders(withPinnedFolders(1));
     act(() => {
       fireEvent.press(screen.getByTestId('selector.row.add.13'));
       fireEvent.press(screen.getByTestId('selector.row.add.14'));
@@ -179,17 +185,14 @@ describe('adding', () => {
 
 describe('the replace request', () => {
   function requestReplacement() {
-    const host = start();
-    openSelector();
-    showFolders();
+    const host = startOnFolders();
     fireEvent.press(screen.getByTestId('selector.row.add.13'));
     return host;
   }
 
   it('confirmed, puts the new folder in the place of the preselected middle folder', () => {
     const {bridge} = requestReplacement();
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledWith(
       true,
     );
@@ -233,11 +236,9 @@ describe('the replace request', () => {
 
   it('asks again after a refusal, with the middle folder preselected afresh', () => {
     const {bridge} = requestReplacement();
-    fireEvent.press(screen.getByTestId('replace.negative'));
-    act(() => jest.runAllTimers());
+    answerReplace('negative');
     fireEvent.press(screen.getByTestId('selector.row.add.14'));
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     leaveSelector();
     expect(commit(bridge)).toEqual([
       'Weather',
@@ -250,8 +251,7 @@ describe('the replace request', () => {
 
   it('lets the replaced folder be added again, which asks again', () => {
     requestReplacement();
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     fireEvent.press(screen.getByTestId('selector.row.add.11'));
     expect(screen.getByTestId('replace.dialog')).toBeOnTheScreen();
   });
@@ -286,9 +286,7 @@ describe('one answer per request, however fast the taps', () => {
   it.each(answers)(
     'the dialog answered twice by %s reports once and changes the feeds once',
     (_how, answer, replaced) => {
-      const {bridge} = start();
-      openSelector();
-      showFolders();
+      const {bridge} = startOnFolders();
       fireEvent.press(screen.getByTestId('selector.row.add.13'));
       twiceBeforeRedraw(answer);
       expect(bridge.reactViewReplacePinnedFolderAlertShown.mock.calls).toEqual([
@@ -306,13 +304,10 @@ describe('one answer per request, however fast the taps', () => {
   );
 
   it('a folder added twice at the limit asks once and reports one add', () => {
-    const {bridge} = start();
-    openSelector();
-    showFolders();
+    const {bridge} = startOnFolders();
     twiceBeforeRedraw(press('selector.row.add.13'));
     expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     expect(bridge.reactViewReplacePinnedFolderAlertShown).toHaveBeenCalledTimes(
       1,
     );
@@ -327,16 +322,13 @@ describe('one answer per request, however fast the taps', () => {
   });
 
   it('two folders tapped at the limit before the dialog shows ask for the first one only', () => {
-    const {bridge} = start();
-    openSelector();
-    showFolders();
+    const {bridge} = startOnFolders();
     act(() => {
       press('selector.row.add.13')();
       press('selector.row.add.14')();
     });
     expect(bridge.reactViewUserDidAddPinnedFolder).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     leaveSelector();
     const committed = commit(bridge);
     expect(committed).toContain('Alpha');
@@ -361,8 +353,7 @@ describe('one answer per request, however fast the taps', () => {
       showFolders();
       fireEvent.press(screen.getByTestId('selector.row.add.13'));
       // The middle folder, preselected, is the one the user sees there.
-      fireEvent.press(screen.getByTestId('replace.positive'));
-      act(() => jest.runAllTimers());
+      answerReplace('positive');
       leaveSelector();
       expect(commit(bridge)).toEqual([
         'Weather',
@@ -405,12 +396,9 @@ describe('a folder that the host pinned twice', () => {
   }
 
   it('replaces the very entry chosen, and the folder stays added through the other', () => {
-    const {bridge} = start(pinnedTwice());
-    openSelector();
-    showFolders();
+    const {bridge} = startOnFolders(pinnedTwice());
     fireEvent.press(screen.getByTestId('selector.row.add.13'));
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     expect(screen.getByTestId('selector.row.add.10')).toBeDisabled();
     leaveSelector();
     fireEvent.press(screen.getByTestId('feeds.header.left'));
@@ -476,19 +464,16 @@ describe('two records of one id in the host lists', () => {
   );
   it('of the folders at the limit, the tapped one replaces the chosen one and is flagged', () => {
     const payload = withPinnedFolders(3);
-    const {bridge} = start({
+    const {bridge} = startOnFolders({
       ...payload,
       allFolders: [
         ...payload.allFolders,
         {id: 13, name: 'Alpha (archive)', path: '/Archive/Alpha'},
       ],
     });
-    openSelector();
-    showFolders();
     // The first of the two, which a scan for the last match would miss.
     fireEvent.press(screen.getAllByTestId('selector.row.add.13')[0]);
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     const [first, second] = screen.getAllByTestId('selector.row.add.13');
     expect(first).toBeDisabled();
     expect(second).toBeEnabled();
@@ -512,8 +497,7 @@ describe('two records of one id in the host lists', () => {
     expect(twins()[1]).toBeEnabled();
     fireEvent.press(twins()[1]);
     // The dialog offers the middle pinned folder, Sent Items, to replace.
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     for (const opening of ['this', 'the next']) {
       if (opening === 'the next') {
         leaveSelector();
@@ -554,9 +538,7 @@ describe('searching', () => {
   });
 
   it('shows "0 found" and an empty list when nothing matches', () => {
-    start();
-    openSelector();
-    showFolders();
+    startOnFolders();
     search('zzz');
     expect(
       within(screen.getByTestId(listId)).queryByText('Inbox'),
@@ -618,9 +600,7 @@ describe('the work of a keystroke and of an add', () => {
   ])(
     'after %s, lays out and draws only what changed',
     (_case, typedBefore, text, layouts, drawn) => {
-      start();
-      openSelector();
-      showFolders();
+      startOnFolders();
       typedBefore.forEach(search);
       const laidOut = jest.spyOn(listLayoutModule, 'listLayout');
       const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
@@ -698,9 +678,7 @@ describeIos('the ios search bar and done control', () => {
 
 describeAndroid('the android selector and the hardware back button', () => {
   it('answers "no" to an open replace dialog first, then leaves, then commits', () => {
-    const {bridge} = start();
-    openSelector();
-    showFolders();
+    const {bridge} = startOnFolders();
     fireEvent.press(screen.getByTestId('selector.row.add.13'));
     pressHardwareBack();
     act(() => jest.runAllTimers());
@@ -750,8 +728,7 @@ describeAndroid('the android selector and the hardware back button', () => {
     expect(screen.getByTestId('replace.row.10')).toHaveStyle({
       backgroundColor: '#eeeeee',
     });
-    fireEvent.press(screen.getByTestId('replace.positive'));
-    act(() => jest.runAllTimers());
+    answerReplace('positive');
     pressHardwareBack();
     pressHardwareBack();
     expect(calls.map(c => c[0])).toEqual([
