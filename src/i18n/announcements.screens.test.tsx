@@ -1,9 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {AccessibilityInfo} from 'react-native';
 import {flavour} from '../platform/flavour';
-import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
-import {installBridge, startFeedsModule} from '../test/renderModule';
-import {screenReaderRunning} from '../test/screenReaderMock';
+import {startWithScreenReader} from '../test/screenReaderMock';
 
 // The module runs on an Arabic device: what a screen reader says of a row
 // and after a change must come from the Arabic table.
@@ -15,14 +12,7 @@ jest.mock('react-native-localize', () => ({
 }));
 
 it('offers the row actions and says where a moved feed went in Arabic', () => {
-  installBridge();
-  const announce = jest
-    .spyOn(AccessibilityInfo, 'announceForAccessibility')
-    .mockImplementation(() => {});
-  announce.mockClear();
-  const setScreenReader = screenReaderRunning();
-  startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
-  setScreenReader(true);
+  const {announce} = startWithScreenReader();
   const row = screen.getByTestId(
     flavour === 'ios' ? 'feeds.table.row.2' : 'feeds.row.2',
   );

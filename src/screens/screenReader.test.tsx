@@ -1,10 +1,13 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {AccessibilityInfo, BackHandler} from 'react-native';
+import {BackHandler} from 'react-native';
 import type {FeedItem} from '../model/FeedItem';
 import {flavour} from '../platform/flavour';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
-import {screenReaderRunning} from '../test/screenReaderMock';
+import {
+  screenReaderRunning,
+  startWithScreenReader,
+} from '../test/screenReaderMock';
 import {openSelector, showFolders} from '../test/selectorSteps';
 
 // The small mailbox's feeds: Weather 1, Inbox 10, News 2, Sent Items 11, Projects 12.
@@ -17,16 +20,9 @@ let announce: jest.SpyInstance;
 
 /** Starts the module with a screen reader running. */
 function start() {
-  const host = installBridge();
-  announce = jest
-    .spyOn(AccessibilityInfo, 'announceForAccessibility')
-    .mockImplementation(() => {});
-  // The platform's own mock keeps its calls from test to test.
-  announce.mockClear();
-  const setScreenReader = screenReaderRunning();
-  startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
-  setScreenReader(true);
-  return {...host, setScreenReader};
+  const started = startWithScreenReader();
+  announce = started.announce;
+  return started;
 }
 
 function perform(testID: string, actionName: string) {

@@ -1,5 +1,8 @@
 import {act} from '@testing-library/react-native';
 import {AccessibilityInfo} from 'react-native';
+import {flavour} from '../platform/flavour';
+import {initialPropertiesFor, smallMailbox} from './fixtures';
+import {installBridge, startFeedsModule} from './renderModule';
 
 type Listener = (running: boolean) => void;
 
@@ -26,4 +29,21 @@ export function screenReaderRunning(): (running: boolean) => void {
     act(() => {
       listeners.forEach(listener => listener(running));
     });
+}
+
+/**
+ * Starts the module on the small mailbox with a screen reader running;
+ * `announce` records what the module has the screen reader say.
+ */
+export function startWithScreenReader() {
+  const host = installBridge();
+  const announce = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => {});
+  // The platform's own mock keeps its calls from test to test.
+  announce.mockClear();
+  const setScreenReader = screenReaderRunning();
+  startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
+  setScreenReader(true);
+  return {...host, announce, setScreenReader};
 }
