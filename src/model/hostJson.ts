@@ -79,12 +79,17 @@ function exactForm(text: string): string {
   return `${sign === '-' ? '-' : ''}${digits.slice(0, end)}e${scale}`;
 }
 
-/** `exactForm` of a plain integer without leading zeros. */
-function integerForm(text: string): string {
+/** Where the zeros at the end of a plain integer start. */
+function significantEnd(text: string): number {
   let end = text.length;
   while (text.charCodeAt(end - 1) === 48) {
     end -= 1;
   }
+  return end;
+}
+
+/** `exactForm` of a plain integer without leading zeros. */
+function integerForm(text: string, end: number): string {
   return `${text.slice(0, end)}e${text.length - end}`;
 }
 
@@ -99,14 +104,23 @@ export function decimalKey(text: string): number | string | undefined {
   if (trimmed === '') {
     return 0;
   }
-  if (PLAIN_INTEGER.test(trimmed)) {
+  // PLAIN_INTEGER holds at most 16 characters; longer ids skip the test.
+  if (trimmed.length <= 16 && PLAIN_INTEGER.test(trimmed)) {
     return +trimmed;
   }
   if (LONG_INTEGER.test(trimmed)) {
     // Below 1e21 a double is written in plain digits, so the texts compare
-    // as they are; the usual case of a 64-bit id.
+    // as they are. A double writes at most 17 significant digits, so a text
+    // with more (the usual 64-bit id) is no double's and is not converted.
+    const end = significantEnd(trimmed);
+    const significant = trimmed.charCodeAt(0) === 45 ? end - 1 : end;
+    if (significant > 17) {
+      return `exactly ${integerForm(trimmed, end)}`;
+    }
     const value = +trimmed;
-    return `${value}` === trimmed ? value : `exactly ${integerForm(trimmed)}`;
+    return `${value}` === trimmed
+      ? value
+      : `exactly ${integerForm(trimmed, end)}`;
   }
   if (!DECIMAL.test(trimmed)) {
     return undefined;

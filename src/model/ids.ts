@@ -97,7 +97,10 @@ export class IdIndex {
     const key = numericKey(id);
     return key === undefined
       ? -1
-      : earlier(this._values.get(key), this._textValues.get(key));
+      : earlier(
+          this._values.get(key),
+          this._textValues.size === 0 ? undefined : this._textValues.get(key),
+        );
   }
 }
 
