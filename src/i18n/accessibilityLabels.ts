@@ -1,5 +1,5 @@
 import {currentLocale, type LocaleCode} from './LocalizedString';
-import {HostNumber} from '../model/hostJson';
+import {nameText} from '../model/feedItems';
 
 /** The actions whose label can carry the name of a card or folder. */
 export type NamedLabelAction = 'add' | 'delete' | 'move';
@@ -357,18 +357,6 @@ const labels: AccessibilityLabelTable =
 /** The spoken label of a control that names no card or folder. */
 export function accessibilityLabel(key: PlainLabelKey): string {
   return labels[key];
-}
-
-/** A name as sent, in text; empty for anything that is neither text nor a finite number. */
-function nameText(name: unknown): string {
-  if (name instanceof HostNumber) {
-    return name.digits;
-  }
-  return typeof name === 'string'
-    ? name
-    : typeof name === 'number' && Number.isFinite(name)
-    ? String(name)
-    : '';
 }
 
 /**

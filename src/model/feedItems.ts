@@ -32,7 +32,11 @@ export function folderPath(item: FeedItem): string | undefined {
  * whatever the host sent.
  */
 export function displayName(item: FeedItem): string {
-  const name: unknown = item.name;
+  return nameText(item.name);
+}
+
+/** A name as sent, in text: a text, a finite number or a kept 64-bit number's digits; else empty. */
+export function nameText(name: unknown): string {
   if (typeof name === 'string') {
     return name;
   }

@@ -17,14 +17,20 @@ export function ScreenReaderProvider({children}: {children: ReactNode}) {
   const [running, setRunning] = useState(screenReaderAtStart);
   useEffect(() => {
     let mounted = true;
+    // A change heard before the first answer arrives is newer than that answer.
+    let changeHeard = false;
     // Only a running reader changes what the rows start from.
     AccessibilityInfo.isScreenReaderEnabled().then(
-      enabled => mounted && enabled === true && setRunning(true),
+      enabled =>
+        mounted && !changeHeard && enabled === true && setRunning(true),
       () => {},
     );
     const subscription = AccessibilityInfo.addEventListener(
       'screenReaderChanged',
-      enabled => setRunning(enabled === true),
+      enabled => {
+        changeHeard = true;
+        setRunning(enabled === true);
+      },
     );
     return () => {
       mounted = false;

@@ -1,5 +1,5 @@
-import {fireEvent, screen} from '@testing-library/react-native';
-import {BackHandler} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {AccessibilityInfo, BackHandler} from 'react-native';
 import type {FeedItem} from '../model/FeedItem';
 import {flavour} from '../platform/flavour';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
@@ -173,6 +173,24 @@ describe('a feed row to a screen reader', () => {
       expect(screen.getByTestId(testID)).toHaveProp('accessible', true);
     },
   );
+
+  it('under ios keeps to a change heard before the first answer about the reader arrives', async () => {
+    installBridge();
+    const setScreenReader = screenReaderRunning();
+    let answer: (running: boolean) => void = () => {};
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockReturnValue(
+      new Promise(resolve => {
+        answer = resolve;
+      }),
+    );
+    startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
+    setScreenReader(false);
+    await act(async () => answer(true));
+    expect(screen.getByTestId(rowID(2))).toHaveProp(
+      'accessible',
+      flavour === 'android',
+    );
+  });
 
   it('names a feed without a name as such', () => {
     installBridge();

@@ -214,6 +214,18 @@ describeAndroid('numbers beyond a double in the host text', () => {
     );
   });
 
+  it('reports the delete of a card whose name is such a number with its digits, as text', () => {
+    const {bridge} = installBridge();
+    startFeedsModule({
+      feedsProperties: `{"allCards":[{"id":7,"name":${bigger}}],"allFolders":[],"selectedCards":[{"id":7,"name":${bigger}}]}`,
+      accountId: 'acct-7',
+    });
+    fireEvent.press(screen.getByTestId('feeds.row.delete.7'));
+    expect(bridge.reactViewUserDidDeleteDefaultCard.mock.calls).toEqual([
+      [bigger],
+    ]);
+  });
+
   it('shows, labels and finds a folder whose name is such a number by its digits', () => {
     installBridge();
     startFeedsModule({

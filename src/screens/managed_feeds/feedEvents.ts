@@ -10,12 +10,10 @@ export function reportFeedDeleted(feed: FeedItem): void {
     hostBridge.reactViewUserDidDeletePinnedFolder();
     logLine('GA Event: reactViewUserDidDeletePinnedFolder called!');
   } else {
-    hostBridge.reactViewUserDidDeleteDefaultCard(feed.name);
-    logLine(
-      `GA Event: reactViewUserDidDeleteDefaultCard called! ${displayName(
-        feed,
-      )}`,
-    );
+    // The bridge takes the name as text, as the add path sends it.
+    const name = displayName(feed);
+    hostBridge.reactViewUserDidDeleteDefaultCard(name);
+    logLine(`GA Event: reactViewUserDidDeleteDefaultCard called! ${name}`);
   }
 }
 
