@@ -1,6 +1,7 @@
 import React, {Profiler} from 'react';
 import {act, fireEvent, render, within} from '@testing-library/react-native';
 import type {RenderResult} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {largeMailbox} from '../../web/mailbox/mailboxes';
 import {flavour} from '../../src/platform/flavour';
 import {installBridge, loadModuleEntry} from '../../src/test/renderModule';
@@ -64,8 +65,16 @@ export class SelectorScreen {
     }
   }
 
+  /**
+   * Types `text` into the search field. fireEvent ignores every render but
+   * the latest, and a bench keeps several screens mounted side by side: the
+   * field's handler is called here as fireEvent would call it.
+   */
   type(text: string) {
-    fireEvent.changeText(this.view.getByTestId('selector.search.input'), text);
+    const onChangeText = changeTextHandler(
+      this.view.getByTestId('selector.search.input'),
+    );
+    act(() => onChangeText(text));
   }
 
   /** The selector's lists: one under ios, a list per tab under android, both mounted. */
@@ -103,6 +112,16 @@ export class SelectorScreen {
   unmount() {
     this.view.unmount();
   }
+}
+
+/** The nearest `onChangeText` from a host element up through its components. */
+function changeTextHandler(element: ReactTestInstance): (text: string) => void {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.props.onChangeText === 'function') {
+      return node.props.onChangeText;
+    }
+  }
+  throw new Error('the search field takes no text');
 }
 
 /** The rows of `after` that were not shown, or were shown otherwise, in `before`. */
