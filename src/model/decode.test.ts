@@ -5,6 +5,7 @@ import {
   iosCommitList,
   type DecodedFeeds,
 } from './decode';
+import {displayName} from './feedItems';
 import {isFolder} from './ids';
 import {markForSelector, markNewDataSet} from './marking';
 
@@ -151,6 +152,72 @@ describe('the android commit text', () => {
     const leftovers = {carriedEntries: [], unreadableHostText: 'garbage'};
     expect(androidCommitText([{id: 1, name: 'A'}], leftovers)).toBe(
       '{"selectedCards":[{"id":1,"name":"A"}]}',
+    );
+  });
+});
+
+describe('android numbers that a double would write otherwise', () => {
+  it('go back as the host wrote them, at every depth, after the user added a folder', () => {
+    const hostText =
+      '{"version":1.0,' +
+      '"allCards":[{"id":1,"name":"Weather","weight":2.50,"tags":[1e3,-0.0]}],' +
+      '"allFolders":[{"id":12,"name":"Inbox","path":"/Inbox","meta":{"unread":1.0}},' +
+      '{"id":13,"name":"Projects","path":"/Projects","currentSelection":1.0}],' +
+      '"selectedCards":[{"id":12.0,"name":"Inbox"},' +
+      '{"id":1,"name":"Weather","weight":2.50,"tags":[1e3,-0.0]},' +
+      '{"name":"No id","size":1E+2}]}';
+    const decoded = load('android', android(hostText));
+    const {allFolders, selectedCards} = decoded.payload;
+    allFolders[1].currentSelection = true;
+    selectedCards.push(allFolders[1]);
+
+    expect(androidCommitText(selectedCards, decoded)).toBe(
+      '{"selectedCards":[' +
+        '{"id":12,"name":"Inbox","path":"/Inbox","meta":{"unread":1.0},"currentSelection":true,"isFolder":true},' +
+        '{"id":1,"name":"Weather","weight":2.50,"tags":[1e3,-0.0],"currentSelection":true},' +
+        '{"id":13,"name":"Projects","path":"/Projects","currentSelection":true,"isFolder":true},' +
+        '{"name":"No id","size":1E+2}' +
+        ']}',
+    );
+    // A second commit writes the same.
+    expect(androidCommitText(selectedCards, decoded)).toBe(
+      androidCommitText(selectedCards, decoded),
+    );
+  });
+
+  it.each([
+    ["beyond a double's range", '1e400', '2e400'],
+    ['zero, and one that a double reads as zero', '0', '1e-400'],
+    [
+      'an integer, and one with a fraction beyond a double',
+      '123456789012345',
+      '123456789012345.000000000000001',
+    ],
+  ])('keep ids %s apart from the start', (_case, first, second) => {
+    const {payload} = load(
+      'android',
+      android(
+        `{"allCards":[],"allFolders":[{"id":${first},"name":"A","path":"/A"},{"id":${second},"name":"B","path":"/B"}],"selectedCards":[{"id":${second},"name":"B"}]}`,
+      ),
+    );
+    expect(
+      payload.allFolders.map(folder => [folder.name, folder.currentSelection]),
+    ).toEqual([
+      ['A', false],
+      ['B', true],
+    ]);
+  });
+
+  it('keep a number name and a number entry of the selection as written', () => {
+    const decoded = load(
+      'android',
+      android(
+        '{"allCards":[{"id":7,"name":1.0}],"allFolders":[],"selectedCards":[{"id":7,"name":1.0},2.50]}',
+      ),
+    );
+    expect(displayName(decoded.payload.allCards[0])).toBe('1.0');
+    expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
+      '{"selectedCards":[{"id":7,"name":1.0,"currentSelection":true},2.50]}',
     );
   });
 });

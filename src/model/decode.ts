@@ -3,7 +3,12 @@ import type {Flavour} from '../platform/flavour';
 import {logDiagnostic} from '../platform/debugLog';
 import {indexOfId, isFolder} from './ids';
 import {isRecord, isUsableId, kindOf} from './hostValues';
-import {readHostJson, writeHostJson} from './hostJson';
+import {
+  readHostJsonOnce,
+  restoreHostDigits,
+  writeHostJson,
+  type HostJsonReading,
+} from './hostJson';
 
 /** What decoding keeps from the host's input that no screen can show. */
 export interface HostLeftovers {
@@ -18,6 +23,12 @@ export interface HostLeftovers {
    * still empty, the commit hands it back instead of an empty order.
    */
   unreadableHostText?: string;
+  /**
+   * android: puts the host's own digits back into the records, for numbers
+   * that the start read as doubles written otherwise (`1.0`, `1e3`). Called
+   * before the records go back; a second call does nothing.
+   */
+  restoreHostDigits?: () => void;
 }
 
 export interface DecodedFeeds extends HostLeftovers {
@@ -200,7 +211,9 @@ function decodeRecord(source: Record<string, unknown>): DecodedFeeds {
   };
 }
 
-type ParsedText = {record: Record<string, unknown>} | {problem: string};
+type ParsedText =
+  | {record: Record<string, unknown>; exact: boolean}
+  | {problem: string};
 
 function parseFeedsText(text: unknown): ParsedText {
   if (text === undefined || text === null) {
@@ -212,16 +225,59 @@ function parseFeedsText(text: unknown): ParsedText {
   if (text.trim() === '') {
     return {problem: 'is empty'};
   }
-  let parsed: unknown;
+  let reading: HostJsonReading;
   try {
-    parsed = readHostJson(text);
+    reading = readHostJsonOnce(text);
   } catch {
     return {problem: 'is not valid JSON'};
   }
-  if (!isRecord(parsed)) {
-    return {problem: `holds ${kindOf(parsed)}, not a record`};
+  if (!isRecord(reading.value)) {
+    return {problem: `holds ${kindOf(reading.value)}, not a record`};
   }
-  return {record: parsed};
+  return {record: reading.value, exact: reading.exact};
+}
+
+const isSafeInteger = Number.isSafeInteger;
+
+/**
+ * Whether a plainly read payload holds a number that the screens show or
+ * compare as the host wrote it: a number name, or an id that is a fraction,
+ * out of a double's range, zero (which `1e-400` also reads as) or beyond
+ * its integers, or a number entry of the selection (kept apart from the
+ * lists, by value).
+ */
+function needsHostDigitsNow(record: Record<string, unknown>): boolean {
+  for (const field of ['allCards', 'allFolders', 'selectedCards'] as const) {
+    const list = record[field];
+    if (!Array.isArray(list)) {
+      continue;
+    }
+    for (const entry of list as unknown[]) {
+      if (typeof entry === 'number') {
+        return true;
+      }
+      if (typeof entry === 'object' && entry !== null) {
+        const {id, name} = entry as {id?: unknown; name?: unknown};
+        if (
+          typeof name === 'number' ||
+          (typeof id === 'number' && (id === 0 || !isSafeInteger(id)))
+        ) {
+          return true;
+        }
+      }
+    }
+  }
+  return false;
+}
+
+/** The lists as the host sent them, for the digits put back later: marking puts folders in the selection's places. */
+function listsAsSent(record: Record<string, unknown>): Record<string, unknown> {
+  const asSent: Record<string, unknown> = {};
+  for (const field of ['allCards', 'allFolders', 'selectedCards'] as const) {
+    const list = record[field];
+    asSent[field] = Array.isArray(list) ? list.slice() : list;
+  }
+  return asSent;
 }
 
 function decodeAndroid(screenProperties: unknown): DecodedFeeds {
@@ -239,7 +295,26 @@ function decodeAndroid(screenProperties: unknown): DecodedFeeds {
       unreadableHostText: typeof text === 'string' ? text : '',
     };
   }
-  return decodeRecord(parsed.record);
+  const {record} = parsed;
+  const hostText = text as string;
+  if (parsed.exact) {
+    return decodeRecord(record);
+  }
+  if (needsHostDigitsNow(record)) {
+    restoreHostDigits(record, hostText);
+    return decodeRecord(record);
+  }
+  const asSent = listsAsSent(record);
+  let restored = false;
+  return {
+    ...decodeRecord(record),
+    restoreHostDigits: () => {
+      if (!restored) {
+        restored = true;
+        restoreHostDigits(asSent, hostText);
+      }
+    },
+  };
 }
 
 function decodeIos(screenProperties: unknown): DecodedFeeds {
@@ -297,6 +372,7 @@ export function androidCommitText(
   leftovers: HostLeftovers = NoLeftovers,
 ): string {
   const {carriedEntries, unreadableHostText} = leftovers;
+  leftovers.restoreHostDigits?.();
   if (
     unreadableHostText !== undefined &&
     selectedCards.length === 0 &&

@@ -1,34 +1,42 @@
-import {HostNumber, readHostJson, writeHostJson} from './hostJson';
+import {
+  HostNumber,
+  readHostJson,
+  readHostJsonOnce,
+  restoreHostDigits,
+  writeHostJson,
+} from './hostJson';
+
+const hostTexts: [string, string][] = [
+  ['a 64-bit id', '{"id":12345678901234567890}'],
+  ['one past 2^53', '[9007199254740993]'],
+  ['beyond a double', '[123456789012345678901234567890]'],
+  ['a negative one', '{"a":-12345678901234567890}'],
+  ['a fraction with a trailing zero', '{"a":1.50}'],
+  ['an exponent', '[1e3,1E+3,2.5e-7]'],
+  ['minus zero', '[-0,-0.0]'],
+  [
+    'more precision than a double holds',
+    '[0.1000000000000000055511151231257827]',
+  ],
+  ['too large for a double', '[1e400]'],
+  [
+    'deep inside lists and records',
+    '{"a":[{"b":[[{"c":98765432109876543210}]]}]}',
+  ],
+  ['a key named __proto__', '{"__proto__":12345678901234567890}'],
+  [
+    'digits inside texts',
+    '{"s":"x,12345678901234567890]","t":":1.0}","u":12345678901234567891}',
+  ],
+  [
+    'escapes before digits',
+    '{"s":"\\\\","n":12345678901234567890,"q":"\\",1.0]"}',
+  ],
+  ['short numbers only', '{"a":[1,0,-7,0.5,123456789012345]}'],
+];
 
 describe('the host text read and written again', () => {
-  it.each([
-    ['a 64-bit id', '{"id":12345678901234567890}'],
-    ['one past 2^53', '[9007199254740993]'],
-    ['beyond a double', '[123456789012345678901234567890]'],
-    ['a negative one', '{"a":-12345678901234567890}'],
-    ['a fraction with a trailing zero', '{"a":1.50}'],
-    ['an exponent', '[1e3,1E+3,2.5e-7]'],
-    ['minus zero', '[-0,-0.0]'],
-    [
-      'more precision than a double holds',
-      '[0.1000000000000000055511151231257827]',
-    ],
-    ['too large for a double', '[1e400]'],
-    [
-      'deep inside lists and records',
-      '{"a":[{"b":[[{"c":98765432109876543210}]]}]}',
-    ],
-    ['a key named __proto__', '{"__proto__":12345678901234567890}'],
-    [
-      'digits inside texts',
-      '{"s":"x,12345678901234567890]","t":":1.0}","u":12345678901234567891}',
-    ],
-    [
-      'escapes before digits',
-      '{"s":"\\\\","n":12345678901234567890,"q":"\\",1.0]"}',
-    ],
-    ['short numbers only', '{"a":[1,0,-7,0.5,123456789012345]}'],
-  ])('%s: %s', (_case, text) => {
+  it.each(hostTexts)('%s: %s', (_case, text) => {
     expect(writeHostJson(readHostJson(text))).toBe(text);
   });
 
@@ -71,5 +79,43 @@ describe('the host text read and written again', () => {
       '{"id":12345678901234567890,"name":"x"}',
     );
     expect(`${id}`).toBe('12345678901234567890');
+  });
+});
+
+describe('the host text read once, its digits put back later', () => {
+  it.each(hostTexts)('%s: %s', (_case, text) => {
+    const {value} = readHostJsonOnce(text);
+    restoreHostDigits(value, text);
+    expect(writeHostJson(value)).toBe(text);
+  });
+
+  it.each([
+    ['a 64-bit id', '[12345678901234567890]', true],
+    ['digits and points in a row', '[123456789012345.000000000000001]', true],
+    ['sixteen digits inside a text', '["1234567890123456"]', true],
+    ['forms that only differ in writing', '[1.0,1e3,-0,1e400]', false],
+  ])('reads %s exactly at once: %s', (_case, text, exact) => {
+    const reading = readHostJsonOnce(text);
+    expect(reading.exact).toBe(exact);
+    if (exact) {
+      expect(writeHostJson(reading.value)).toBe(text);
+    }
+  });
+
+  it('puts digits back only where the value still holds the number read', () => {
+    const text =
+      '{"lists":[[{"a":1.0,"b":2.0,"c":3.0,"d":{"e":[4.0]}}],[5.0,6.0]],"f":7.0}';
+    const value = JSON.parse(text) as {
+      lists: [Record<string, unknown>[], unknown[]];
+      f: unknown;
+    };
+    const [[record], numbers] = value.lists;
+    record.a = true;
+    delete record.b;
+    numbers.reverse();
+    restoreHostDigits(value, text);
+    expect(writeHostJson(value)).toBe(
+      '{"lists":[[{"a":true,"c":3.0,"d":{"e":[4.0]}}],[6,5]],"f":7.0}',
+    );
   });
 });

@@ -251,6 +251,10 @@ export function readHostJson(text: string): unknown {
   if (!MAYBE_LOSSY.test(text)) {
     return JSON.parse(text);
   }
+  return readMarked(text);
+}
+
+function readMarked(text: string): unknown {
   try {
     return parseMarked(text, false);
   } catch {
@@ -258,6 +262,96 @@ export function readHostJson(text: string): unknown {
     // at that place; mark again, now skipping what strings hold.
     return parseMarked(text, true);
   }
+}
+
+// A number that a double cannot hold as written, a 64-bit id among them,
+// has sixteen or more significant digits, and so sixteen digits or points in
+// a row. Written out, the test skips along the text many characters at a
+// time instead of trying every place.
+const SIXTEEN_DIGITS =
+  /[\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.][\d.]/;
+
+/** A JSON text's value, read with a single reading of the text. */
+export interface HostJsonReading {
+  value: unknown;
+  /**
+   * Whether the value holds the host's digits already, as `readHostJson`
+   * gives them; when false, it is JSON.parse's value, and the digits of
+   * forms such as `1.0`, `1e3` or `-0` wait for `restoreHostDigits`.
+   */
+  exact: boolean;
+}
+
+/**
+ * The value of a JSON text, read once. A text that may hold a number of
+ * sixteen digits or more, beyond what a double keeps (a 64-bit id), is read
+ * exactly, so that such ids stay apart from the start. Any other is read by
+ * JSON.parse alone: each number is the double its digits stand for, though
+ * maybe written otherwise (`1.0`, `1e3`), which matters once the text goes
+ * back, or out of a double's range (`1e400`, `1e-400`), which shows in the
+ * value (infinite or zero). Throws as JSON.parse does.
+ */
+export function readHostJsonOnce(text: string): HostJsonReading {
+  return SIXTEEN_DIGITS.test(text)
+    ? {value: readHostJson(text), exact: true}
+    : {value: JSON.parse(text), exact: false};
+}
+
+/**
+ * Puts the host's digits back, in place, into `value`: JSON.parse's value of
+ * `text`, or a copy of its lists, whose records may have changed since. A
+ * number of the text that a double writes otherwise becomes its
+ * `HostNumber` wherever `value` still holds that very number at that place
+ * (a list is followed by position, a record by field); whatever else was
+ * changed or removed stays as it is.
+ */
+export function restoreHostDigits(value: unknown, text: string): void {
+  if (MAYBE_LOSSY.test(text)) {
+    withHostDigits(value, readMarked(text));
+  }
+}
+
+const hasOwn = (record: object, field: string) =>
+  Object.prototype.hasOwnProperty.call(record, field);
+
+function withHostDigits(live: unknown, exact: unknown): unknown {
+  if (exact instanceof HostNumber) {
+    return typeof live === 'number' && Object.is(live, exact.valueOf())
+      ? exact
+      : live;
+  }
+  if (
+    typeof exact !== 'object' ||
+    exact === null ||
+    typeof live !== 'object' ||
+    live === null ||
+    live instanceof HostNumber ||
+    isArray(exact) !== isArray(live)
+  ) {
+    return live;
+  }
+  if (isArray(exact)) {
+    const list = live as unknown[];
+    const end = Math.min(exact.length, list.length);
+    for (let i = 0; i < end; i++) {
+      const restored = withHostDigits(list[i], exact[i]);
+      if (restored !== list[i]) {
+        list[i] = restored;
+      }
+    }
+    return live;
+  }
+  const record = live as Record<string, unknown>;
+  const source = exact as Record<string, unknown>;
+  for (const field in source) {
+    if (hasOwn(record, field)) {
+      const restored = withHostDigits(record[field], source[field]);
+      if (restored !== record[field]) {
+        record[field] = restored;
+      }
+    }
+  }
+  return live;
 }
 
 // ---- writing ---------------------------------------------------------------
