@@ -212,7 +212,7 @@ function decodeRecord(source: Record<string, unknown>): DecodedFeeds {
 }
 
 type ParsedText =
-  | {record: Record<string, unknown>; exact: boolean}
+  | {record: Record<string, unknown>; text: string; exact: boolean}
   | {problem: string};
 
 function parseFeedsText(text: unknown): ParsedText {
@@ -234,17 +234,17 @@ function parseFeedsText(text: unknown): ParsedText {
   if (!isRecord(reading.value)) {
     return {problem: `holds ${kindOf(reading.value)}, not a record`};
   }
-  return {record: reading.value, exact: reading.exact};
+  return {record: reading.value, text, exact: reading.exact};
 }
 
 const isSafeInteger = Number.isSafeInteger;
 
 /**
- * Whether a plainly read payload holds a number that the screens show or
- * compare as the host wrote it: a number name, or an id that is a fraction,
- * out of a double's range, zero (which `1e-400` also reads as) or beyond
- * its integers, or a number entry of the selection (kept apart from the
- * lists, by value).
+ * Whether a plainly read payload holds a number that must be as the host
+ * wrote it from the start: a number name, which the screens show; an id
+ * that a double may have changed (a fraction, out of range, beyond the
+ * integers a double holds, or zero, as `1e-400` reads); or a number entry
+ * of the selection, which the carried entries hold by value.
  */
 function needsHostDigitsNow(record: Record<string, unknown>): boolean {
   for (const field of ['allCards', 'allFolders', 'selectedCards'] as const) {
@@ -295,8 +295,7 @@ function decodeAndroid(screenProperties: unknown): DecodedFeeds {
       unreadableHostText: typeof text === 'string' ? text : '',
     };
   }
-  const {record} = parsed;
-  const hostText = text as string;
+  const {record, text: hostText} = parsed;
   if (parsed.exact) {
     return decodeRecord(record);
   }
@@ -342,8 +341,8 @@ function decodeIos(screenProperties: unknown): DecodedFeeds {
 
 /**
  * The feeds payload from the screen properties. android: `androidString` is
- * parsed as JSON, every number kept digit for digit, and the record copied
- * shallowly. ios: the screen properties
+ * parsed as JSON, every number to go back digit for digit (through
+ * `androidCommitText`), and the record copied shallowly. ios: the screen properties
  * (the three lists and `rootTag`) are copied shallowly, and the host's lists
  * and records are taken over, so marking changes them in place. Input outside
  * the host's contract never throws: what is usable is decoded, each problem
