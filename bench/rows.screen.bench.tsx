@@ -86,7 +86,7 @@ it('renders with the field empty at a cost that does not grow with the folders',
     }
     for (const i of order) {
       // The same empty text again: a render in which no list changes.
-      times[i].push(timed(() => screens[i].type('')));
+      times[i].push(timed(screens[i].typing('')));
     }
   }
   const medians = times.map(median);
@@ -143,13 +143,13 @@ it('shows the folders and clears the field at a cost close to the other flavour'
       () => {
         act(() => screen.showCards());
         screen.settle();
-        show.push(timed(() => screen.showFolders()));
+        show.push(timed(screen.showing('folders')));
         screen.settle();
       },
       () => {
         act(() => screen.type('project 07.03'));
         screen.settle();
-        clear.push(timed(() => screen.type('')));
+        clear.push(timed(screen.typing('')));
         screen.settle();
       },
       () => {

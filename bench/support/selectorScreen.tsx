@@ -45,36 +45,52 @@ export class SelectorScreen {
     });
   }
 
-  showFolders() {
+  /**
+   * The act that shows the folders (or the cards), its control found
+   * beforehand: a query walks the whole rendered tree, which a bench timing
+   * the act must leave out.
+   */
+  showing(list: 'cards' | 'folders'): () => void {
     if (flavour === 'ios') {
-      fireEvent(this.view.getByTestId('selector.segments'), 'change', {
-        nativeEvent: {selectedSegmentIndex: 1},
-      });
-    } else {
-      fireEvent.press(this.view.getByRole('tab', {name: 'All Folders'}));
+      const segments = this.view.getByTestId('selector.segments');
+      const selectedSegmentIndex = list === 'cards' ? 0 : 1;
+      return () => {
+        fireEvent(segments, 'change', {nativeEvent: {selectedSegmentIndex}});
+      };
     }
+    const tab = this.view.getByRole('tab', {
+      name: list === 'cards' ? 'All Cards' : 'All Folders',
+    });
+    return () => {
+      fireEvent.press(tab);
+    };
+  }
+
+  showFolders() {
+    this.showing('folders')();
   }
 
   showCards() {
-    if (flavour === 'ios') {
-      fireEvent(this.view.getByTestId('selector.segments'), 'change', {
-        nativeEvent: {selectedSegmentIndex: 0},
-      });
-    } else {
-      fireEvent.press(this.view.getByRole('tab', {name: 'All Cards'}));
-    }
+    this.showing('cards')();
   }
 
   /**
-   * Types `text` into the search field. fireEvent ignores every render but
-   * the latest, and a bench keeps several screens mounted side by side: the
-   * field's handler is called here as fireEvent would call it.
+   * The act that types `text` into the search field, the field found
+   * beforehand. fireEvent ignores every render but the latest, and a bench
+   * keeps several screens mounted side by side: the field's handler is
+   * called here as fireEvent would call it.
    */
-  type(text: string) {
+  typing(text: string): () => void {
     const onChangeText = changeTextHandler(
       this.view.getByTestId('selector.search.input'),
     );
-    act(() => onChangeText(text));
+    return () => {
+      act(() => onChangeText(text));
+    };
+  }
+
+  type(text: string) {
+    this.typing(text)();
   }
 
   /** The selector's lists: one under ios, a list per tab under android, both mounted. */
