@@ -1,11 +1,18 @@
 /* eslint-env node, es2022 */
-// npm run bench: every section of bench/ in one Jest run, one process, side
-// by side, then one table of what they measured.
+// npm run bench: every section of bench/, each under each of its flavours in
+// a Jest process of its own, its candidates side by side, then one table of
+// what they measured.
 //   npm run bench -- --short     the short variant that CI runs: small sizes,
 //                                few keystrokes; fails on structural limits only
 //   npm run bench -- filter      only the sections whose file names start so
 import {spawnSync} from 'node:child_process';
-import {existsSync, mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+} from 'node:fs';
 import {cpus, tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -16,32 +23,54 @@ const args = process.argv.slice(2);
 const short = args.includes('--short');
 // A name picks the sections whose file names start with it: "rows" is the rows
 // section, not every file with "rows" somewhere in its name ("browser").
-const patterns = args
-  .filter(arg => !arg.startsWith('--'))
-  .map(
-    name =>
-      `/${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^/]*\\.bench\\.tsx?$`,
-  );
+const names = args.filter(arg => !arg.startsWith('--'));
+const benchDir = join(root, 'bench');
+const sections = readdirSync(benchDir)
+  .filter(file => /\.bench\.tsx?$/.test(file))
+  .filter(
+    file => names.length === 0 || names.some(name => file.startsWith(name)),
+  )
+  .sort();
+
+/** The Jest projects a section runs under, from its kind in its file name. */
+function projectsOf(file) {
+  const kind = file.split('.')[1];
+  return kind === 'screen' ? ['ios', 'android'] : [kind];
+}
 
 const out = mkdtempSync(join(tmpdir(), 'feeds-bench-'));
 const started = Date.now();
-const result = spawnSync(
-  process.execPath,
-  [
-    jest,
-    '--config',
-    join('bench', 'jest.config.js'),
-    '--runInBand',
-    '--ci',
-    '--silent',
-    ...patterns,
-  ],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: {...process.env, BENCH_OUT: out, BENCH_SHORT: short ? '1' : '0'},
-  },
-);
+// Every section under every flavour in a process of its own: what one
+// leaves in the heap or the compiler does not weigh on the next, whose
+// candidates are still timed side by side in one process.
+let failedRuns = 0;
+for (const file of sections) {
+  for (const project of projectsOf(file)) {
+    const result = spawnSync(
+      process.execPath,
+      [
+        jest,
+        '--config',
+        join('bench', 'jest.config.js'),
+        '--runInBand',
+        '--ci',
+        '--silent',
+        `/bench/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`,
+        // Last: the option takes every name after it.
+        '--selectProjects',
+        project,
+      ],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {...process.env, BENCH_OUT: out, BENCH_SHORT: short ? '1' : '0'},
+      },
+    );
+    if (result.status !== 0) {
+      failedRuns += 1;
+    }
+  }
+}
 
 const rowsFile = join(out, 'rows.jsonl');
 const rows = existsSync(rowsFile)
@@ -122,7 +151,11 @@ for (const row of failures) {
     } is ${figure(row)}, over its limit of ${row.limit}.`,
   );
 }
-if (result.status !== 0) {
-  console.log(`✖ a section failed to run (jest exited with ${result.status}).`);
+if (failedRuns > 0) {
+  console.log(`✖ ${failedRuns} section run(s) failed.`);
 }
-process.exitCode = failures.length === 0 && result.status === 0 ? 0 : 1;
+if (sections.length === 0) {
+  console.log(`✖ no section matches ${names.join(', ')}.`);
+}
+process.exitCode =
+  failures.length === 0 && failedRuns === 0 && sections.length > 0 ? 0 : 1;
