@@ -1,6 +1,7 @@
 import {createElement} from 'react';
 import {StyleSheet} from 'react-native';
 import type {ImageStyle} from 'react-native';
+import {fixedImageRule, type FixedImageLook} from './fixedImageRules';
 import type {FixedImageProps} from './fixedImageTypes';
 
 export type {FixedImageProps};
@@ -17,55 +18,69 @@ function uriOf(source: FixedImageProps['source']): string | undefined {
 const boxNames: Record<string, string> = {
   width: 'width',
   height: 'height',
-  marginStart: 'marginInlineStart',
-  marginEnd: 'marginInlineEnd',
-  marginTop: 'marginTop',
-  marginBottom: 'marginBottom',
+  marginStart: 'margin-inline-start',
+  marginEnd: 'margin-inline-end',
+  marginTop: 'margin-top',
+  marginBottom: 'margin-bottom',
   opacity: 'opacity',
 };
 
-function boxStyle(style: ImageStyle): Record<string, unknown> {
-  const box: Record<string, unknown> = {flexShrink: 0};
+function lookOf(source: FixedImageProps['source'], style: ImageStyle) {
+  const box: [string, string | number][] = [];
   for (const [name, value] of Object.entries(style)) {
     const css = boxNames[name];
     if (css !== undefined && value != null) {
-      box[css] = value;
+      box.push([css, value as string | number]);
     }
   }
-  return box;
+  const {tintColor} = style;
+  const look: FixedImageLook = {
+    uri: uriOf(source),
+    tint: typeof tintColor === 'string' ? tintColor : undefined,
+    box,
+  };
+  return look;
+}
+
+/** Class names by look, so that a look's rule is written once and its key made once per style. */
+const classByKey = new Map<string, string>();
+
+function classFor(look: FixedImageLook): string {
+  const key = JSON.stringify(look);
+  let name = classByKey.get(key);
+  if (name === undefined) {
+    name = `fixed-image-${classByKey.size}`;
+    insertRule(fixedImageRule(name, look));
+    classByKey.set(key, name);
+  }
+  return name;
+}
+
+let sheet: CSSStyleSheet | null = null;
+
+function insertRule(rule: string) {
+  if (sheet === null) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  sheet?.insertRule(rule, sheet.cssRules.length);
 }
 
 /**
- * In the browser, a plain element. The platform's own image measures its
- * element after every mount, a forced layout of the page for each row that
- * appears, and makes a filter per tinted image; an image of a fixed size
- * needs neither. A tinted image is its shape filled with the tint.
+ * In the browser, a plain element drawn by a class: the platform's own image
+ * measures its element after every mount, a forced layout of the page for
+ * each row that appears, and makes a filter per tinted image; an image of a
+ * fixed size needs neither. Each look (image, tint, size and margins) is one
+ * rule written once, so a row that appears sets a class name only, neither
+ * an image source nor an inline style. A tinted image is its shape filled
+ * with the tint.
  */
 export function FixedImage({source, style, testID}: FixedImageProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  const uri = uriOf(source);
-  const box = boxStyle(flat);
-  const {tintColor} = flat;
-  if (tintColor == null || uri === undefined) {
-    return createElement('img', {
-      src: uri,
-      alt: '',
-      'aria-hidden': true,
-      draggable: false,
-      'data-testid': testID,
-      style: box,
-    });
-  }
-  const mask = `url("${uri}") center / contain no-repeat`;
   return createElement('span', {
     'aria-hidden': true,
     'data-testid': testID,
-    style: {
-      ...box,
-      display: 'block',
-      backgroundColor: tintColor,
-      mask,
-      WebkitMask: mask,
-    },
+    className: classFor(lookOf(source, flat)),
   });
 }
