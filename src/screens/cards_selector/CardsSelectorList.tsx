@@ -7,6 +7,7 @@ import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
 import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
+import {SelectorCell} from './SelectorCell';
 import {cachedListLayout} from './layoutCache';
 import type {ListLayout} from './listLayout';
 import type {RowMetrics} from './rowLayout';
@@ -152,6 +153,7 @@ class CardsSelectorListView extends Component<
         data={this._layout.items}
         extraData={this._currentRowInputs()}
         renderItem={this._renderItem}
+        CellRendererComponent={SelectorCell}
         initialNumToRender={firstScreenful}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}

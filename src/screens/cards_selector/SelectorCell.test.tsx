@@ -1,0 +1,71 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import type {FeedItem} from '../../model/FeedItem';
+import {CardsSelectorRow} from './CardsSelectorRow';
+import {cellLooksTheSame, type SelectorCellProps} from './SelectorCell';
+
+const folder: FeedItem = {id: 7, name: 'Alpha', path: '/Alpha', isFolder: true};
+const callback = jest.fn();
+const styles = StyleSheet.create({row: {flexDirection: 'row'}});
+
+function row(
+  overrides: Partial<React.ComponentProps<typeof CardsSelectorRow>>,
+) {
+  return (
+    <CardsSelectorRow
+      item={folder}
+      selected={false}
+      name="Alpha"
+      path="/Alpha"
+      callbackToCardSelectorContainer={callback}
+      searchState={true}
+      {...overrides}
+    />
+  );
+}
+
+function cell(
+  children: React.ReactNode,
+  style?: SelectorCellProps['style'],
+): SelectorCellProps {
+  return {
+    cellKey: '7',
+    index: 0,
+    item: folder,
+    style,
+    // The list hands every cell a new focus handler whenever it draws.
+    onFocusCapture: () => {},
+    children,
+  };
+}
+
+describe('a cell of a selector list', () => {
+  it.each([
+    [
+      'the same row drawn from the same props, with new elements and handlers',
+      true,
+      cell([row({}), undefined]),
+    ],
+    [
+      'the same row at another index',
+      true,
+      {...cell([row({}), undefined]), index: 3},
+    ],
+    ['a row turning selected', false, cell([row({selected: true}), undefined])],
+    ['a row renamed', false, cell([row({name: 'Beta'}), undefined])],
+    [
+      'a result turning back into a row of the whole list',
+      false,
+      cell([row({searchState: undefined}), undefined]),
+    ],
+    ['another record', false, cell([row({item: {...folder}}), undefined])],
+    ['another box', false, cell([row({}), undefined], styles.row)],
+    [
+      'a separator added',
+      false,
+      cell([row({}), <React.Fragment key="separator" />]),
+    ],
+  ])('%s: looks the same, %s', (_case, same, after) => {
+    expect(cellLooksTheSame(cell([row({}), undefined]), after)).toBe(same);
+  });
+});
