@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {listLayout} from './listLayout';
 import {uniqueKeys} from './rowKeys';
+import {SearchIndex} from './searchIndex';
 
 const card: FeedItem = {id: 1, name: 'Weather'};
 const folder: FeedItem = {
@@ -35,6 +36,60 @@ describe('listLayout', () => {
       expect(layout.offsets).toEqual([0, lengths[0], lengths[0] + lengths[1]]);
     },
   );
+
+  describe('of search results', () => {
+    // Repeated ids, a missing one, and an entry that is not a record.
+    const records = [
+      {id: 1, name: 'Alpha one', path: '/Alpha one'},
+      {id: 1, name: 'Alpha two', path: '/Alpha two'},
+      null,
+      {name: 'Alpha three', path: '/Alpha three'},
+      {id: 2, name: 'Beta', path: '/Beta'},
+    ] as FeedItem[];
+    const metrics = {flavour: 'ios', fontScale: 1} as const;
+
+    it.each([
+      ['alpha', ['Alpha one', 'Alpha two', 'Alpha three']],
+      ['two', ['Alpha two']],
+      ['a t', ['Alpha two', 'Alpha three']],
+      ['e', ['Alpha one', 'Alpha three', 'Beta']],
+    ])('for %j keys each row as the whole list does', (query, names) => {
+      const whole = listLayout(metrics, records, false);
+      const results = listLayout(
+        metrics,
+        new SearchIndex(records).search(query).items,
+        true,
+      );
+      expect(results.items.map(item => item.name)).toEqual(names);
+      expect(results.keys).toEqual(
+        results.items.map(item => whole.keys[whole.items.indexOf(item)]),
+      );
+      expect(new Set(results.keys).size).toBe(names.length);
+    });
+
+    it('reads the ids once per list, not once per keystroke', () => {
+      let idReads = 0;
+      const counted = records.map(record =>
+        record === null
+          ? record
+          : Object.defineProperty({...record}, 'id', {
+              enumerable: true,
+              get: () => {
+                idReads += 1;
+                return record.id;
+              },
+            }),
+      );
+      listLayout(metrics, counted, false);
+      const readsAtOpening = idReads;
+      const index = new SearchIndex(counted);
+      for (const query of ['a', 'al', 'alp', 'e', 'b', 'alpha t', 'a']) {
+        listLayout(metrics, index.search(query).items, true);
+      }
+      expect(readsAtOpening).toBe(records.length - 1);
+      expect(idReads).toBe(readsAtOpening);
+    });
+  });
 
   it('treats a requiredData that is not a list as empty', () => {
     expect(

@@ -3,8 +3,9 @@ import type {FeedItem} from '../../model/FeedItem';
 import {logDiagnostic} from '../../platform/debugLog';
 import type {Flavour} from '../../platform/flavour';
 import {isRecord} from '../../model/hostValues';
-import {uniqueKeys} from './rowKeys';
-import {rowHeight, type RowMetrics} from './rowLayout';
+import {listKeys} from './rowKeys';
+import {rowHeightFor, showsPathLine, type RowMetrics} from './rowLayout';
+import {resultOrigin} from './searchIndex';
 
 /** The entries of a selector list with a unique key, length and offset for each. */
 export interface ListLayout {
@@ -21,15 +22,40 @@ export function separatorHeight(flavour: Flavour): number {
 
 /**
  * Lays out the entries of a list. Entries that are not records (host data)
- * are left out, since no row can draw them.
+ * are left out, since no row can draw them. A record keeps its key from the
+ * list it was found in, so that a list of search results takes its keys from
+ * the whole list's, made once, rather than making keys of its own at every
+ * keystroke; keys unique in the whole list are unique in any part of it.
  */
 export function listLayout(
   metrics: RowMetrics,
   source: unknown,
   searchState: boolean,
 ): ListLayout {
-  const entries: unknown[] = Array.isArray(source) ? source : [];
-  const items = entries.filter(isRecord) as FeedItem[];
+  const entries: readonly unknown[] = Array.isArray(source) ? source : [];
+  const origin = resultOrigin(entries);
+  const keysByPosition = listKeys(origin ? origin.records : entries);
+  const separator = separatorHeight(metrics.flavour);
+  const short = rowHeightFor(metrics, false) + separator;
+  const tall = rowHeightFor(metrics, true) + separator;
+  const items: FeedItem[] = [];
+  const keys: string[] = [];
+  const lengths: number[] = [];
+  const offsets: number[] = [];
+  let offset = 0;
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    if (!isRecord(entry)) {
+      continue;
+    }
+    const item = entry as FeedItem;
+    const length = showsPathLine(item, searchState) ? tall : short;
+    items.push(item);
+    keys.push(keysByPosition[origin ? origin.positions[i] : i]);
+    lengths.push(length);
+    offsets.push(offset);
+    offset += length;
+  }
   if (items.length !== entries.length) {
     logDiagnostic(
       `the selector list skips ${
@@ -37,15 +63,5 @@ export function listLayout(
       } entries that are not records`,
     );
   }
-  const separator = separatorHeight(metrics.flavour);
-  const lengths: number[] = new Array(items.length);
-  const offsets: number[] = new Array(items.length);
-  let offset = 0;
-  for (let i = 0; i < items.length; i++) {
-    const length = rowHeight(metrics, items[i], searchState) + separator;
-    lengths[i] = length;
-    offsets[i] = offset;
-    offset += length;
-  }
-  return {items, keys: uniqueKeys(items), lengths, offsets};
+  return {items, keys, lengths, offsets};
 }

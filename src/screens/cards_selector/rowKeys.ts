@@ -32,3 +32,18 @@ export function uniqueKeys(items: readonly unknown[]): string[] {
     return key;
   });
 }
+
+const keysByList = new WeakMap<readonly unknown[], readonly string[]>();
+
+/**
+ * The keys of a list's entries by position, made once per list: the lists
+ * are the host's or the search's, and never change in place.
+ */
+export function listKeys(list: readonly unknown[]): readonly string[] {
+  let keys = keysByList.get(list);
+  if (keys === undefined) {
+    keys = uniqueKeys(list);
+    keysByList.set(list, keys);
+  }
+  return keys;
+}

@@ -177,15 +177,6 @@ export function pathLineInset(flavour: Flavour): number {
   return before + BaseLabelInset + IconSize + IconGap;
 }
 
-/** The row's height, not counting the ios separator. */
-export function rowHeight(
-  metrics: RowMetrics,
-  item: FeedItem,
-  searchState: boolean,
-): number {
-  return rowHeightFor(metrics, showsPathLine(item, searchState));
-}
-
 /** The height of a row with or without a path line, not counting the ios separator. */
 export function rowHeightFor(
   {flavour, fontScale}: RowMetrics,

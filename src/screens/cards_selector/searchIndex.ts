@@ -24,6 +24,22 @@ export function normaliseQuery(query: string): string {
 
 type Matches = {positions: number[]; result: SearchResult};
 
+/** Where the records of a list of results stand in the list they were found in. */
+export interface ResultOrigin {
+  readonly records: readonly FeedItem[];
+  /** For each result, its position in `records`. */
+  readonly positions: readonly number[];
+}
+
+const origins = new WeakMap<readonly unknown[], ResultOrigin>();
+
+/** The list that `results` were found in, with their positions; undefined for a list that is no search's result. */
+export function resultOrigin(
+  results: readonly unknown[],
+): ResultOrigin | undefined {
+  return origins.get(results);
+}
+
 /** Lower-cased names; null for entries that are not records, which never match. */
 type SearchKeys = readonly (string | null)[];
 
@@ -108,6 +124,7 @@ export class SearchIndex {
       // nothing that depends on the list is made again.
       return latest.matches;
     }
+    origins.set(items, {records: this.records, positions});
     return {positions, result: {items, searchState: true}};
   }
 }
