@@ -67,6 +67,21 @@ function insertRule(rule: string) {
   sheet?.insertRule(rule, sheet.cssRules.length);
 }
 
+const preloaded = new Set<string>();
+
+/**
+ * Loads an image ahead of its first showing. The browser loads an image, and
+ * parses a drawing's document, when an element first shows it: in the frame
+ * of the keystroke that shows a control, unless loaded before.
+ */
+export function preloadFixedImage(source: FixedImageProps['source']): void {
+  const uri = uriOf(source);
+  if (uri !== undefined && !preloaded.has(uri)) {
+    preloaded.add(uri);
+    new window.Image().src = uri;
+  }
+}
+
 /**
  * In the browser, a plain element drawn by a class: the platform's own image
  * measures its element after every mount, a forced layout of the page for

@@ -1,8 +1,9 @@
 import React, {Component} from 'react';
-import {Image, TextInput, TouchableOpacity, View} from 'react-native';
+import {TextInput, TouchableOpacity, View} from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {startAlign} from '../../platform/textAlignment';
+import {FixedImage, preloadFixedImage} from '../../platform/FixedImage';
 import {namedImage} from '../../platform/namedImages';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
@@ -16,11 +17,18 @@ export interface CardsSelectorSearchFieldProps {
 }
 
 const clearButtonLabel = accessibilityLabel('clearSearchText');
+const searchImage = namedImage('search');
+const clearImage = namedImage('cancel');
 
 /** The android search field: a raised box with a search icon, the input and a clear control. */
 class CardsSelectorSearchFieldView extends Component<
   CardsSelectorSearchFieldProps & ThemedProps
 > {
+  componentDidMount() {
+    // The clear control appears with the first keystroke.
+    preloadFixedImage(clearImage);
+  }
+
   _onChangeText = (text: string) => {
     this.props.setSearchString(text);
   };
@@ -42,7 +50,7 @@ class CardsSelectorSearchFieldView extends Component<
         accessibilityLabel={clearButtonLabel}
         hitSlop={12}
         onPress={this._onCancel}>
-        <Image source={namedImage('cancel')} style={styles.icon} />
+        <FixedImage source={clearImage} style={styles.icon} />
       </TouchableOpacity>
     );
   }
@@ -51,7 +59,7 @@ class CardsSelectorSearchFieldView extends Component<
     const styles = searchFieldStyles(this.props.theme);
     return (
       <View style={styles.box}>
-        <Image source={namedImage('search')} style={styles.icon} />
+        <FixedImage source={searchImage} style={styles.icon} />
         <TextInput
           testID="selector.search.input"
           style={styles.input}
