@@ -7,10 +7,11 @@ import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
 import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
-import {SelectorCell} from './SelectorCell';
 import {cachedListLayout} from './layoutCache';
 import type {ListLayout} from './listLayout';
 import type {RowMetrics} from './rowLayout';
+import {SelectorCell} from './SelectorCell';
+import {listScrollView} from './listScrollView';
 
 export interface CardsSelectorListData {
   /** The items to show, in this order; never changed in place. */
@@ -95,6 +96,8 @@ class CardsSelectorListView extends Component<
     );
   };
 
+  _renderScrollComponent = listScrollView(() => contentHeight(this._layout));
+
   _keyExtractor = (_item: FeedItem, index: number): string =>
     this._layout.keys[index] ?? String(index);
 
@@ -154,6 +157,7 @@ class CardsSelectorListView extends Component<
         extraData={this._currentRowInputs()}
         renderItem={this._renderItem}
         CellRendererComponent={SelectorCell}
+        renderScrollComponent={this._renderScrollComponent}
         initialNumToRender={firstScreenful}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
@@ -162,6 +166,12 @@ class CardsSelectorListView extends Component<
       />
     );
   }
+}
+
+/** The height of all the rows of a layout. */
+function contentHeight({offsets, lengths}: ListLayout): number {
+  const last = offsets.length - 1;
+  return last < 0 ? 0 : offsets[last] + lengths[last];
 }
 
 /** The rows a list draws when it mounts (FlatList's own default). */
