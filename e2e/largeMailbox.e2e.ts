@@ -44,4 +44,41 @@ describe.each(flavours)('ten thousand folders under %s', flavour => {
       await h.close();
     }
   });
+
+  it('keeps the place in the folders across a visit to the cards', async () => {
+    const h = await Harness.open(browser(), {flavour, mailbox: 'large'});
+    try {
+      const ui = flavourUi[flavour];
+      await h.byTestId('feeds.header.add').click();
+      await ui.foldersControl(h).click();
+      await h.byTestId('selector.row.name.2').waitFor();
+      const list = h.byTestId(ui.foldersList);
+      await list.evaluate(element => {
+        element.scrollTop = 20000;
+      });
+      await h.page.waitForTimeout(300);
+      const shownNames = () =>
+        list.evaluate(element => {
+          const box = element.getBoundingClientRect();
+          return [
+            ...element.querySelectorAll('[data-testid^="selector.row.name."]'),
+          ]
+            .filter(name => {
+              const {top, bottom} = name.getBoundingClientRect();
+              return top >= box.top && bottom <= box.bottom;
+            })
+            .map(name => name.textContent);
+        });
+      const before = await shownNames();
+      expect(before.length).toBeGreaterThan(3);
+      expect(before).not.toContain('Inbox');
+      await ui.cardsControl(h).click();
+      await h.byTestId('selector.row.name.card-meetings').waitFor();
+      await ui.foldersControl(h).click();
+      await h.page.waitForTimeout(300);
+      expect(await shownNames()).toEqual(before);
+    } finally {
+      await h.close();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import React, {Profiler} from 'react';
-import {act, fireEvent, render, within} from '@testing-library/react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
 import type {RenderResult} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {largeMailbox} from '../../web/mailbox/mailboxes';
@@ -93,34 +93,24 @@ export class SelectorScreen {
     this.typing(text)();
   }
 
-  /** The selector's lists: one under ios, a list per tab under android, both mounted. */
-  lists() {
-    const ids =
-      flavour === 'ios'
-        ? ['selector.list']
-        : ['selector.list.cards', 'selector.list.folders'];
-    // The tab not shown is hidden from accessibility, yet its rows draw.
-    return ids.flatMap(id =>
-      this.view.queryAllByTestId(id, {includeHiddenElements: true}),
-    );
-  }
-
   /**
-   * What each mounted row of every list shows, by list and id: whether it
-   * draws a path line (a search result) and whether its add control is
-   * disabled.
+   * What each mounted row of both lists shows, by id: whether it draws a
+   * path line (a search result) and whether its add control is disabled.
+   * The list not shown is hidden from accessibility, yet its rows draw; the
+   * bench's cards and folders have ids of their own kinds.
    */
   shownRows(): Map<string, string> {
     const rows = new Map<string, string>();
-    for (const element of this.lists()) {
-      const list = within(element);
-      const all = {includeHiddenElements: true};
-      for (const add of list.queryAllByTestId(/^selector\.row\.add\./, all)) {
-        const id = String(add.props.testID).slice('selector.row.add.'.length);
-        const path = list.queryByTestId(`selector.row.path.${id}`, all) != null;
-        const disabled = add.props.accessibilityState?.disabled === true;
-        rows.set(`${element.props.testID} ${id}`, `${path}/${disabled}`);
-      }
+    const all = {includeHiddenElements: true};
+    for (const add of this.view.queryAllByTestId(
+      /^selector\.row\.add\./,
+      all,
+    )) {
+      const id = String(add.props.testID).slice('selector.row.add.'.length);
+      const path =
+        this.view.queryByTestId(`selector.row.path.${id}`, all) != null;
+      const disabled = add.props.accessibilityState?.disabled === true;
+      rows.set(id, `${path}/${disabled}`);
     }
     return rows;
   }

@@ -10,6 +10,8 @@ export interface FlavourUi {
   moveHandle(h: Harness, id: string): Locator;
   /** The control that shows the folders in the selector. */
   foldersControl(h: Harness): Locator;
+  /** The control that shows the cards again. */
+  cardsControl(h: Harness): Locator;
   cardsList: string;
   foldersList: string;
   foldersFound: string;
@@ -24,6 +26,7 @@ export const flavourUi: Record<Flavour, FlavourUi> = {
     rowControls: ['move.', 'delete.'],
     moveHandle: (h, id) => h.byTestId(`feeds.row.move.${id}`),
     foldersControl: h => h.module.getByRole('tab', {name: 'All Folders'}),
+    cardsControl: h => h.module.getByRole('tab', {name: 'All Cards'}),
     cardsList: 'selector.list.cards',
     foldersList: 'selector.list.folders',
     foldersFound: 'selector.found.folders',
@@ -39,6 +42,10 @@ export const flavourUi: Record<Flavour, FlavourUi> = {
       h
         .byTestId('selector.segments')
         .getByRole('button', {name: 'All Folders', exact: true}),
+    cardsControl: h =>
+      h
+        .byTestId('selector.segments')
+        .getByRole('button', {name: 'All Cards', exact: true}),
     cardsList: 'selector.list',
     foldersList: 'selector.list',
     foldersFound: 'selector.found',

@@ -16,3 +16,14 @@ export function showFolders() {
     fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
   }
 }
+
+/** Shows the cards in the selector again: the first segment, or the cards tab. */
+export function showCards() {
+  if (flavour === 'ios') {
+    fireEvent(screen.getByTestId('selector.segments'), 'change', {
+      nativeEvent: {selectedSegmentIndex: 0},
+    });
+  } else {
+    fireEvent.press(screen.getByRole('tab', {name: 'All Cards'}));
+  }
+}

@@ -4,7 +4,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
-import {openSelector, showFolders} from '../../test/selectorSteps';
+import {openSelector, showCards, showFolders} from '../../test/selectorSteps';
 import {CardsSelectorRow} from './CardsSelectorRow';
 import * as listLayoutModule from './listLayout';
 import {
@@ -575,17 +575,15 @@ describe('the work of a keystroke and of an add', () => {
     'Alpha',
     'Shared Inbox',
   ];
-  // Under android both tabs' lists are drawn: the cards' one follows the query too.
-  const cardNames =
-    flavour === 'android' ? ['Weather', 'News', 'Calendar'] : [];
-  const listsShown = flavour === 'android' ? 2 : 1;
+  // The cards' list is drawn beside the folders' one, hidden, and follows the query too.
+  const cardNames = ['Weather', 'News', 'Calendar'];
 
   it.each([
     [
       'a first query: the lists of results',
       [],
       'in',
-      listsShown,
+      2,
       ['Inbox', 'Shared Inbox'],
     ],
     ['a longer query with the same matches: nothing', ['in'], 'inb', 0, []],
@@ -630,6 +628,49 @@ describe('the work of a keystroke and of an add', () => {
       expect(rows.mock.contexts.map(row => row.props.name)).toEqual([name]);
     },
   );
+});
+
+describe('the category switch', () => {
+  it.each([
+    ['to the folders', showFolders],
+    ['back to the cards', showCards],
+  ])(
+    '%s, once both were shown, lays out nothing and draws no row',
+    (_case, switchCategory) => {
+      start();
+      openSelector();
+      showFolders();
+      showCards();
+      search('a');
+      if (switchCategory === showCards) {
+        showFolders();
+      }
+      const laidOut = jest.spyOn(listLayoutModule, 'listLayout');
+      const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+      switchCategory();
+      expect(laidOut).not.toHaveBeenCalled();
+      expect(rows).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describeIos('the ios segments', () => {
+  it("keep the other segment's list drawn, hidden from the screen and from a screen reader", () => {
+    startOnFolders();
+    const hidden = {includeHiddenElements: true};
+    expect(screen.queryByTestId('selector.row.add.3')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('selector.row.add.3', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('selector.row.add.13')).toBeVisible();
+    expect(
+      within(screen.getByTestId('selector.list')).getByText('Alpha'),
+    ).toBeOnTheScreen();
+    showCards();
+    expect(screen.getByTestId('selector.row.add.3')).toBeVisible();
+    expect(screen.queryByTestId('selector.row.add.13')).not.toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('selector.list')).getByText('Calendar'),
+    ).toBeOnTheScreen();
+  });
 });
 
 describeIos('the ios search bar and done control', () => {

@@ -232,7 +232,7 @@ export abstract class CardsSelectorBase<
   }
 
   /** The list of one category, filtered by the query. */
-  protected _listFor(category: Category, testID: string) {
+  protected _listFor(category: Category, testID: string | undefined) {
     const result = this._search(category);
     return (
       <CardsSelectorList

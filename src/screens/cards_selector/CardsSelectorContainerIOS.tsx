@@ -14,6 +14,7 @@ import {
   CardsSelectorBase,
   initialSelectorState,
   type CardsSelectorState,
+  type Category,
   type SelectorThemedProps,
 } from './CardsSelectorBase';
 
@@ -98,10 +99,20 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
     this.setState({selectedIndex: event.nativeEvent.selectedSegmentIndex});
   };
 
-  _getListComponent() {
-    return this._listFor(
-      this.state.selectedIndex === 0 ? 'cards' : 'folders',
-      'selector.list',
+  /**
+   * Both lists stay mounted and follow the query, the other segment's one
+   * hidden: a switch shows the other list where it was left, drawing no row.
+   * Only the shown list answers to the list's test ID and to a screen reader.
+   */
+  _listPage(category: Category, shown: boolean) {
+    const styles = selectorStyles(this.props.theme);
+    return (
+      <View
+        style={shown ? styles.list : styles.hiddenList}
+        accessibilityElementsHidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
+        {this._listFor(category, shown ? 'selector.list' : undefined)}
+      </View>
     );
   }
 
@@ -154,7 +165,8 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
             </Text>
           )}
         </View>
-        <View style={styles.list}>{this._getListComponent()}</View>
+        {this._listPage('cards', showsCards)}
+        {this._listPage('folders', !showsCards)}
       </SafeAreaView>
     );
   }
@@ -212,6 +224,9 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
   list: {
     flex: 1,
     backgroundColor: colors.cellBackground,
+  },
+  hiddenList: {
+    display: 'none',
   },
 }));
 
