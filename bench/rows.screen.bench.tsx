@@ -1,4 +1,7 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import {act} from '@testing-library/react-native';
+import {create, type ReactTestRenderer} from 'react-test-renderer';
 import {performance} from 'node:perf_hooks';
 import {flavour} from '../src/platform/flavour';
 import {CardsSelectorRow} from '../src/screens/cards_selector/CardsSelectorRow';
@@ -120,25 +123,58 @@ it('renders with the field empty at a cost that does not grow with the folders',
   screens.forEach(s => s.unmount());
 });
 
+/**
+ * The yardstick of the flavour comparison: ten rows of plain views, mounted
+ * and taken down. Each flavour runs in a process of its own, and processes
+ * differ in speed by up to two times; React work of the same kind follows
+ * that speed where a pass over the names does not.
+ */
+function PlainRows() {
+  return (
+    <View>
+      {Array.from({length: 10}, (_, row) => (
+        <View key={row} style={plainStyles.row}>
+          <View>
+            <Text>{`Folder ${row}`}</Text>
+            <Text>{`Path ${row}`}</Text>
+          </View>
+          <View>
+            <View />
+            <Text>+</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const plainStyles = StyleSheet.create({row: {height: 44}});
+
+/** Milliseconds to mount the plain rows; they are taken down outside the clock. */
+function timedPlainRows(): number {
+  let root: ReactTestRenderer | undefined;
+  const time = timed(() => {
+    root = create(<PlainRows />);
+  });
+  act(() => root?.unmount());
+  return time;
+}
+
+const WarmUpRounds = 10;
+// A switch or a clear at 100,000 folders meets a collection of the large heap
+// in one round of four or five: more rounds keep the median off those.
+const SwitchRuns = isShort ? Runs : 21;
+
 it('shows the folders and clears the field at a cost close to the other flavour', () => {
   const size = isShort ? 10_000 : 100_000;
   const screen = new SelectorScreen(size);
-  const names = screen.payload.allFolders.map(folder => folder.name);
-  // The flavour-neutral yardstick: one pass over the names, lower-cased.
-  const yardstick = () => {
-    let count = 0;
-    for (const name of names) {
-      if (name.toLowerCase().includes('project 07.03')) {
-        count += 1;
-      }
-    }
-    return count;
-  };
   const show: number[] = [];
   const clear: number[] = [];
   const floor: number[] = [];
-  // The first round warms up the code that the others time.
-  for (let round = -1; round < Runs; round++) {
+  // The first rounds warm up the code that the others time: a switch or a
+  // clear takes two or three times as long over the first five to eight
+  // rounds as it does from then on, under both flavours.
+  for (let round = -WarmUpRounds; round < SwitchRuns; round++) {
     const steps = [
       () => {
         act(() => screen.showCards());
@@ -153,13 +189,11 @@ it('shows the folders and clears the field at a cost close to the other flavour'
         screen.settle();
       },
       () => {
-        const started = performance.now();
-        yardstick();
-        floor.push(performance.now() - started);
+        floor.push(timedPlainRows());
       },
     ];
     (round % 2 === 0 ? steps : steps.reverse()).forEach(step => step());
-    if (round === -1) {
+    if (round < 0) {
       show.length = 0;
       clear.length = 0;
       floor.length = 0;
@@ -167,7 +201,7 @@ it('shows the folders and clears the field at a cost close to the other flavour'
   }
   const label = `${size.toLocaleString(
     'en',
-  )} folders, × one pass over the names`;
+  )} folders, × mounting ten plain rows`;
   report({
     section,
     flavour,

@@ -35,7 +35,7 @@ const searchLayoutAnimation = {
   update: {type: LayoutAnimation.Types.linear},
 };
 
-/** The selector under ios: search bar with a done control, segments, one list. */
+/** The selector under ios: search bar with a done control, segments, the shown segment's list. */
 class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSState> {
   state: CardsSelectorIOSState = {
     ...initialSelectorState,
