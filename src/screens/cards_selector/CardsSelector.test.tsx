@@ -5,6 +5,7 @@ import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {openSelector, showCards, showFolders} from '../../test/selectorSteps';
+import {CardsSelectorList} from './CardsSelectorList';
 import {CardsSelectorRow} from './CardsSelectorRow';
 import * as listLayoutModule from './listLayout';
 import {
@@ -609,6 +610,20 @@ describe('the work of a keystroke and of an add', () => {
       );
     },
   );
+
+  it('draws neither list again for a query with the same matches', () => {
+    startOnFolders();
+    search('in');
+    const lists = jest.spyOn(CardsSelectorList.Inner.prototype, 'render');
+    search('inb');
+    expect(lists).not.toHaveBeenCalled();
+    search('inbo');
+    expect(lists).not.toHaveBeenCalled();
+    search('i');
+    expect(lists.mock.contexts.map(list => list.props.testID)).toContain(
+      listId,
+    );
+  });
 
   it.each([
     ['a card', false, 3, 'Calendar'],

@@ -50,6 +50,25 @@ class CardsSelectorListView extends Component<
   private _rowInputs: RowInputs | undefined;
   private _listKey = 0;
 
+  /**
+   * Draws again only when what it shows changes. The selector draws at
+   * every keystroke; a query with the same matches gives the very same list,
+   * and flags changed in place move the selection version.
+   */
+  shouldComponentUpdate(next: CardsSelectorListProps & ThemedProps): boolean {
+    const {data, selectionVersion, testID, theme} = this.props;
+    return (
+      next.theme !== theme ||
+      next.testID !== testID ||
+      next.selectionVersion !== selectionVersion ||
+      next.data.requiredData !== data.requiredData ||
+      next.data.searchState !== data.searchState ||
+      next.data.callbackToCardSelectorContainer !==
+        data.callbackToCardSelectorContainer ||
+      next.data.addsPaused !== data.addsPaused
+    );
+  }
+
   /** The rows' heights follow the platform's font scale. */
   _metrics(): RowMetrics {
     return rowMetrics(this.props.theme);
