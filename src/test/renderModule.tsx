@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {AppRegistry, NativeModules} from 'react-native';
 import {render} from '@testing-library/react-native';
 import {
@@ -50,11 +50,21 @@ export function loadModuleEntry(): {name: string; provider: Provider}[] {
 }
 
 /** Starts the registered `FeedsCardModule` root with the host's initial properties. */
-export function startFeedsModule(initialProperties: Record<string, unknown>) {
+export function startFeedsModule(
+  initialProperties: Record<string, unknown>,
+  onCommit?: () => void,
+) {
   const entry = loadModuleEntry().find(e => e.name === 'FeedsCardModule');
   if (!entry) {
     throw new Error('FeedsCardModule is not registered');
   }
   const Root = entry.provider();
-  return render(<Root {...initialProperties} />);
+  if (onCommit === undefined) {
+    return render(<Root {...initialProperties} />);
+  }
+  return render(
+    <Profiler id="module" onRender={onCommit}>
+      <Root {...initialProperties} />
+    </Profiler>,
+  );
 }

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {BackHandler, DeviceEventEmitter} from 'react-native';
+import {BackHandler, DeviceEventEmitter, LayoutAnimation} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../platform/flavour';
@@ -645,6 +645,77 @@ describe('the work of a keystroke and of an add', () => {
   );
 });
 
+describe('the field and the lists at a keystroke', () => {
+  type Drawn = {field: unknown; found: string | null; results: boolean};
+
+  /** Opens the selector on the folders and records, from then on, what every commit shows. */
+  function startRecording(): Drawn[] {
+    const drawn: Drawn[] = [];
+    let recording = false;
+    installBridge();
+    startFeedsModule(initialPropertiesFor(flavour, smallMailbox()), () => {
+      if (recording) {
+        const found = screen.queryByTestId(
+          flavour === 'ios' ? 'selector.found' : 'selector.found.folders',
+        );
+        drawn.push({
+          field: screen.getByTestId('selector.search.input').props.value,
+          found: found === null ? null : String(found.props.children),
+          results:
+            within(screen.getByTestId(listId)).queryAllByTestId(
+              /^selector\.row\.path\./,
+            ).length > 0,
+        });
+      }
+    });
+    openSelector();
+    showFolders();
+    recording = true;
+    return drawn;
+  }
+
+  it.each([
+    [
+      'turning the whole list into results',
+      [],
+      'in',
+      [
+        {field: 'in', found: null, results: false},
+        {field: 'in', found: '2 found', results: true},
+      ],
+    ],
+    [
+      'turning results back into the whole list',
+      ['in'],
+      '',
+      [
+        {field: '', found: '2 found', results: true},
+        {field: '', found: null, results: false},
+      ],
+    ],
+    [
+      'narrowing the results',
+      ['i'],
+      'inb',
+      [{field: 'inb', found: '2 found', results: true}],
+    ],
+  ])(
+    '%s, shows the key at once; the list and its count follow together',
+    (_case, typedBefore, text, commits) => {
+      const drawn = startRecording();
+      typedBefore.forEach(search);
+      drawn.length = 0;
+      search(text);
+      // Commits that change nothing on the screen (a list's later batches) aside.
+      const changes = drawn.filter(
+        (one, i) =>
+          i === 0 || JSON.stringify(one) !== JSON.stringify(drawn[i - 1]),
+      );
+      expect(changes).toEqual(commits);
+    },
+  );
+});
+
 describe('the category switch', () => {
   it.each([
     ['to the folders', showFolders],
@@ -706,6 +777,20 @@ describeIos('the ios search bar and done control', () => {
       'we',
     );
   });
+
+  it.each([
+    ['a query that swaps the whole list for results', [], 'in', 2],
+    ['a query that narrows the results', ['i'], 'in', 1],
+  ])(
+    'animates the changes of %s, the lists when they follow too',
+    (_case, typedBefore, text, animations) => {
+      startOnFolders();
+      typedBefore.forEach(search);
+      const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+      search(text);
+      expect(configureNext).toHaveBeenCalledTimes(animations);
+    },
+  );
 
   it('titles the list by segment', () => {
     start();

@@ -1,4 +1,4 @@
-import React, {Component} from 'react';
+import React, {Component, startTransition} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
@@ -10,7 +10,7 @@ import type {ThemedProps} from '../../theme/ThemeContext';
 import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
-import {searchIndexOf, type SearchResult} from './searchIndex';
+import {normaliseQuery, searchIndexOf, type SearchResult} from './searchIndex';
 import {foundText, recordFor, replacePositions} from './selectionRules';
 
 export type CardsSelectorState = {
@@ -22,8 +22,14 @@ export type CardsSelectorState = {
   modalVisible: boolean;
   /** The folder whose add raised the latest replace request. */
   newFolderToBeAdded: FeedItem;
-  /** The query as typed, untrimmed. */
+  /** The query as typed, untrimmed: what the field shows. */
   searchString: string;
+  /**
+   * The query that the lists and their found counts show: the typed one, a
+   * frame later when it swaps the whole lists for results or back. Lists and
+   * counts read this one alone, so they agree in every frame.
+   */
+  listQuery: string;
 };
 
 export type Category = 'cards' | 'folders';
@@ -38,6 +44,7 @@ export const initialSelectorState: CardsSelectorState = {
   modalVisible: false,
   newFolderToBeAdded: {} as FeedItem,
   searchString: '',
+  listQuery: '',
 };
 
 type MainStateLists = {
@@ -214,6 +221,26 @@ export abstract class CardsSelectorBase<
     );
   }
 
+  /**
+   * Shows `text` in the field and, with it, in the lists and counts; but a
+   * query that turns the whole lists into results, or results back into the
+   * whole lists, reaches the lists as a transition: the field echoes the key
+   * at once and the lists follow, in a frame of their own.
+   */
+  protected _setQuery(text: string, alongside: Partial<S> = {}) {
+    const swapsWholeLists =
+      (normaliseQuery(text) === '') !==
+      (normaliseQuery(this.state.listQuery) === '');
+    if (!swapsWholeLists) {
+      this.setState({...alongside, searchString: text, listQuery: text} as S);
+      return;
+    }
+    this.setState({...alongside, searchString: text} as S);
+    startTransition(() => {
+      this.setState({listQuery: text} as S);
+    });
+  }
+
   /** Adds wait while a replace request is open, so that a tap under the dialog adds nothing. */
   _addsPaused = (): boolean => this._replaceRequestOpen;
 
@@ -226,9 +253,7 @@ export abstract class CardsSelectorBase<
    * records gives the very same result, so the list finds its layout again.
    */
   private _search(category: Category): SearchResult {
-    return searchIndexOf(this._records(category)).search(
-      this.state.searchString,
-    );
+    return searchIndexOf(this._records(category)).search(this.state.listQuery);
   }
 
   /** The list of one category, filtered by the query. */

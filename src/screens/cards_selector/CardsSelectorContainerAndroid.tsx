@@ -99,7 +99,7 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
   }
 
   _setSearchString = (text: string) => {
-    this.setState({searchString: text});
+    this._setQuery(text);
   };
 
   _handleBackPress = (): boolean => {
