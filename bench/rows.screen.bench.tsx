@@ -61,10 +61,12 @@ it('draws only the rows that change at a keystroke', () => {
   report({
     section,
     flavour,
-    measure: `commits, ${label}`,
+    // The lists' later batches commit too, and so does a swap of whole
+    // lists and results, which follows its keystroke: a count to watch.
+    measure: `commits with the lists' later batches, ${label}`,
     value: commits / texts.length,
     unit: 'commits',
-    goal: '1',
+    goal: '—',
   });
   report({
     section,
