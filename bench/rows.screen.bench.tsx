@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {act} from '@testing-library/react-native';
 import {create, type ReactTestRenderer} from 'react-test-renderer';
 import {performance} from 'node:perf_hooks';
-import {flavour} from '../src/platform/flavour';
+import {flavour} from '../src/device/flavour';
 import {CardsSelectorRow} from '../src/screens/cards_selector/CardsSelectorRow';
 import {growthExponent, isShort, median, Runs} from './support/measure';
 import {report} from './support/report';

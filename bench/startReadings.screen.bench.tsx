@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {largeMailbox} from '../web/mailbox/mailboxes';
-import {flavour} from '../src/platform/flavour';
+import {flavour} from '../src/device/flavour';
 import {installBridge, loadModuleEntry} from '../src/test/renderModule';
 import {isShort} from './support/measure';
 import {report} from './support/report';

@@ -3,7 +3,7 @@ import {act, fireEvent, render} from '@testing-library/react-native';
 import type {RenderResult} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {largeMailbox} from '../../web/mailbox/mailboxes';
-import {flavour} from '../../src/platform/flavour';
+import {flavour} from '../../src/device/flavour';
 import {installBridge, loadModuleEntry} from '../../src/test/renderModule';
 
 /** The registered root, started with a mailbox of `folderCount` folders, on the selector's folders. */

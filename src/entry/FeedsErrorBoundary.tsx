@@ -1,11 +1,11 @@
 import React, {Component, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
-import {logDiagnostic} from '../platform/debugLog';
+import {logDiagnostic} from '../device/debugLog';
 import {barTextMaxScale, type Theme} from '../theme/Theme';
 import {withTheme, type ThemedProps} from '../theme/ThemeContext';
 import {themedStyles} from '../theme/themedStyles';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {
   addHardwareBackListener,
   type HardwareBackSubscription,

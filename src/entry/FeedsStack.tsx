@@ -1,13 +1,13 @@
 import React, {useCallback} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {stackPresentation} from '../platform/stackPresentation';
 import {useTheme} from '../theme/ThemeContext';
 import {ManagedFeedsContainer} from '../screens/managed_feeds/ManagedFeedsContainer';
 import {managedFeedsHeaderOptions} from '../screens/managed_feeds/ManagedFeedsHeader';
 import {CardsSelectorContainerIOS} from '../screens/cards_selector/CardsSelectorContainerIOS';
 import {CardsSelectorContainerAndroid} from '../screens/cards_selector/CardsSelectorContainerAndroid';
-import type {FeedsRouteParams, MainScreenParams} from './routes';
+import type {FeedsRouteParams, MainScreenParams} from '../navigation/routes';
 
 const Stack = createStackNavigator<FeedsRouteParams>();
 

@@ -1,8 +1,8 @@
 import React, {Component} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {flavour} from '../platform/flavour';
-import {logRecord} from '../platform/debugLog';
+import {flavour} from '../device/flavour';
+import {logRecord} from '../device/debugLog';
 import {navigationTheme} from '../theme/navigationTheme';
 import {ScreenReaderProvider} from '../platform/screenReader';
 import {ThemeProvider, useTheme} from '../theme/ThemeContext';
@@ -13,7 +13,7 @@ import {
   buildScreenProperties,
   ScreenPropertiesContext,
   type InitialProperties,
-} from './screenProperties';
+} from '../navigation/screenProperties';
 
 export type ManageFeedsNavigatorProps = InitialProperties;
 

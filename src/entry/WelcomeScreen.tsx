@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {Text, View} from 'react-native';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import type {Theme} from '../theme/Theme';
 import {
   ThemeProvider,

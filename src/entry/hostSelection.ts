@@ -2,9 +2,9 @@ import {hostBridge} from '../host/FeedsCardModule';
 import {readHostJson, writeHostJson} from '../model/hostJson';
 import {isRecord} from '../model/hostValues';
 import type {FeedItem} from '../model/FeedItem';
-import type {Flavour} from '../platform/flavour';
+import type {Flavour} from '../device/flavour';
 import {closeHostScreen} from '../platform/hostScreen';
-import type {InitialProperties} from './screenProperties';
+import type {InitialProperties} from '../navigation/screenProperties';
 
 function androidSelectionText(feedsProperties: unknown): string {
   if (typeof feedsProperties !== 'string') {

@@ -4,7 +4,7 @@ import {render, screen} from '@testing-library/react-native';
 import {CardsSelectorSearchBar} from '../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
 import {CardsSelectorSearchField} from '../components/CardsSelectorSearchField/CardsSelectorSearchField';
 import {DragHandle, DragSortableList} from '../platform/DragSortableList';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {GroupedEditingTable} from '../platform/GroupedEditingTable';
 import {
   CardsSelectorRow,

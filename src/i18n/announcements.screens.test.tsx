@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {startWithScreenReader} from '../test/screenReaderMock';
 
 // The module runs on an Arabic device: what a screen reader says of a row

@@ -1,4 +1,4 @@
-import type {Flavour} from '../platform/flavour';
+import type {Flavour} from '../device/flavour';
 import {
   androidCommitText,
   decodeScreenProperties,

@@ -1,6 +1,6 @@
 import type {FeedItem, FeedsPayload} from './FeedItem';
-import type {Flavour} from '../platform/flavour';
-import {logDiagnostic} from '../platform/debugLog';
+import type {Flavour} from '../device/flavour';
+import {logDiagnostic} from '../device/debugLog';
 import {indexOfId, isFolder} from './ids';
 import {isRecord, isUsableId, kindOf} from './hostValues';
 import {

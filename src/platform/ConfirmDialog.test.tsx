@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import {ConfirmDialog, type ConfirmDialogProps} from './ConfirmDialog';
-import {flavour} from './flavour';
+import {flavour} from '../device/flavour';
 
 const itIos = flavour === 'ios' ? it : it.skip;
 const itAndroid = flavour === 'android' ? it : it.skip;

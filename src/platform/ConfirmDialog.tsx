@@ -4,7 +4,7 @@ import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Theme} from '../theme/Theme';
 import {withTheme, type ThemedProps} from '../theme/ThemeContext';
 import {themedStyles} from '../theme/themedStyles';
-import {flavour} from './flavour';
+import {flavour} from '../device/flavour';
 import {MinTouchSize} from './touchTarget';
 import {startAlign} from './textAlignment';
 import {

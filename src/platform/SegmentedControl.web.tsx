@@ -3,7 +3,7 @@ import {View, type LayoutChangeEvent, type ViewStyle} from 'react-native';
 import Control, {
   type SegmentedControlProps,
 } from '@react-native-segmented-control/segmented-control';
-import {isRightToLeft} from './layoutDirection';
+import {isRightToLeft} from '../device/layoutDirection';
 
 /**
  * In the browser the library draws its JavaScript control, which drops

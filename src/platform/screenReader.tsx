@@ -1,6 +1,6 @@
 import React, {createContext, useEffect, useState, type ReactNode} from 'react';
 import {AccessibilityInfo} from 'react-native';
-import {flavour} from './flavour';
+import {flavour} from '../device/flavour';
 import {screenReaderAtStart} from './screenReaderAtStart';
 
 /**

@@ -1,5 +1,5 @@
 import type {TextStyle} from 'react-native';
-import {isRightToLeft} from './layoutDirection';
+import {isRightToLeft} from '../device/layoutDirection';
 
 /**
  * The alignment that puts a text at the start of its line in the layout's

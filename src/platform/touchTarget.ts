@@ -1,5 +1,5 @@
 import type {Insets} from 'react-native';
-import type {Flavour} from './flavour';
+import type {Flavour} from '../device/flavour';
 
 /**
  * The least side of a control's touch area, its size and hit slop together:

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {AccessibilityInfo, BackHandler} from 'react-native';
 import type {FeedItem} from '../model/FeedItem';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
 import {

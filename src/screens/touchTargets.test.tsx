@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {BackHandler, StyleSheet, type Insets} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {MinTouchSize} from '../platform/touchTarget';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';

@@ -1,6 +1,6 @@
 import {act} from '@testing-library/react-native';
 import {AccessibilityInfo} from 'react-native';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {initialPropertiesFor, smallMailbox} from './fixtures';
 import {installBridge, startFeedsModule} from './renderModule';
 

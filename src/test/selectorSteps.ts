@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 
 /** Opens the selector from the main screen's add control. */
 export function openSelector() {

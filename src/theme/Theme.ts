@@ -1,5 +1,5 @@
-import {flavour} from '../platform/flavour';
-import {drawnTextFactor} from '../platform/textScale';
+import {flavour} from '../device/flavour';
+import {drawnTextFactor} from '../device/textScale';
 import {
   darkPalette,
   lightPalette,

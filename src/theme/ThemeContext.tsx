@@ -4,8 +4,8 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {useColorScheme} from 'react-native';
-import {useFontScale} from '../platform/textScale';
+import {useDeviceColorScheme} from '../device/appearance';
+import {useFontScale} from '../device/textScale';
 import {defaultTheme, themeFor, type Theme} from './Theme';
 
 /** The theme of the device's current appearance and font scale. */
@@ -17,7 +17,7 @@ export const ThemeContext = createContext<Theme>(defaultTheme);
  * reports them, and redraws the module when either changes.
  */
 export function ThemeProvider({children}: {children: ReactNode}) {
-  const scheme = useColorScheme();
+  const scheme = useDeviceColorScheme();
   const fontScale = useFontScale();
   return (
     <ThemeContext.Provider value={themeFor(scheme, fontScale)}>

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import {setDeviceAppearance} from '../test/deviceLook';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';

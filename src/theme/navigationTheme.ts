@@ -1,6 +1,6 @@
 import {DarkTheme, DefaultTheme} from '@react-navigation/native';
 import type {Theme as NavigationTheme} from '@react-navigation/native';
-import {flavour} from '../platform/flavour';
+import {flavour} from '../device/flavour';
 import type {Theme} from './Theme';
 
 const darkNavigationThemes = new WeakMap<Theme, NavigationTheme>();

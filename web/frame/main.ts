@@ -5,7 +5,7 @@ import {Appearance, AppRegistry, NativeModules, View} from 'react-native';
 import {bridgeOperationNames} from '../../src/host/bridgeOperations';
 import {deliverHardwareBackPress} from '../../src/platform/hardwareBack.web';
 import {addHostScreenClosedListener} from '../../src/platform/hostScreen.web';
-import {setDeviceFontScale} from '../../src/platform/textScale.web';
+import {setDeviceFontScale} from '../../src/device/textScale.web';
 import type {
   DebugLogLevel,
   DeviceSettings,

@@ -14,7 +14,7 @@ import {
   accessibilityLabelFor,
   spokenFeedName,
 } from '../../i18n/accessibilityLabels';
-import {isRightToLeft} from '../layoutDirection';
+import {isRightToLeft} from '../../device/layoutDirection';
 import {startAlign} from '../textAlignment';
 import {DragHandle} from '../dragEngine/DragHandle';
 import type {DragEngine} from '../dragEngine/DragEngine';

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {BackHandler, DeviceEventEmitter, LayoutAnimation} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {openSelector, showCards, showFolders} from '../../test/selectorSteps';
 import {CardsSelectorList} from './CardsSelectorList';

@@ -8,12 +8,12 @@ import {
   addHardwareBackListener,
   type HardwareBackSubscription,
 } from '../../platform/hardwareBack';
-import {isRightToLeft} from '../../platform/layoutDirection';
+import {isRightToLeft} from '../../device/layoutDirection';
 import {tabViewFrame} from '../../platform/tabPager';
 import type {Theme} from '../../theme/Theme';
 import {useTheme, withTheme} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
-import {returnToMainScreen} from '../../entry/navigationSteps';
+import {returnToMainScreen} from '../../navigation/navigationSteps';
 import {
   CardsSelectorBase,
   initialSelectorState,

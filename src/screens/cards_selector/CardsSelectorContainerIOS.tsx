@@ -5,11 +5,11 @@ import {MinTouchSize} from '../../platform/touchTarget';
 import {SegmentedControl} from '../../platform/SegmentedControl';
 import {CardsSelectorSearchBar} from '../../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
 import {LocalizedString} from '../../i18n/LocalizedString';
-import {logLine} from '../../platform/debugLog';
+import {logLine} from '../../device/debugLog';
 import {barTextMaxScale, type Theme} from '../../theme/Theme';
 import {withTheme} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
-import {returnToMainScreen} from '../../entry/navigationSteps';
+import {returnToMainScreen} from '../../navigation/navigationSteps';
 import {
   CardsSelectorBase,
   initialSelectorState,

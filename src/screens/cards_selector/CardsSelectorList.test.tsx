@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {setDeviceFontScale} from '../../test/deviceLook';
 import {startInset} from '../../test/insets';
 import {ThemeProvider} from '../../theme/ThemeContext';

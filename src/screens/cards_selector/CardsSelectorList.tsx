@@ -2,7 +2,7 @@ import React, {Component} from 'react';
 import {FlatList} from 'react-native';
 import type {ListRenderItemInfo} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';

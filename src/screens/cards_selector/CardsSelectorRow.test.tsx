@@ -3,7 +3,7 @@ import {NativeModules} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {namedImage} from '../../platform/namedImages';
 import {lightPalette} from '../../theme/palettes';
 import {CardsSelectorRow, rowContent} from './CardsSelectorRow';

@@ -8,8 +8,8 @@ import {
 } from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName, folderPath} from '../../model/feedItems';
-import {logLine} from '../../platform/debugLog';
-import {flavour} from '../../platform/flavour';
+import {logLine} from '../../device/debugLog';
+import {flavour} from '../../device/flavour';
 import {FixedImage} from '../../platform/FixedImage';
 import {namedImage} from '../../platform/namedImages';
 import {rowActions} from '../../platform/rowActions';

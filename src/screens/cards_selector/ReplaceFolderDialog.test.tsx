@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {lightPalette} from '../../theme/palettes';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 

@@ -8,8 +8,8 @@ import {
   ConfirmDialog,
   type ConfirmDialogButton,
 } from '../../platform/ConfirmDialog';
-import {logDiagnostic} from '../../platform/debugLog';
-import {flavour} from '../../platform/flavour';
+import {logDiagnostic} from '../../device/debugLog';
+import {flavour} from '../../device/flavour';
 import {pickerLook} from '../../platform/pickerLook';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';

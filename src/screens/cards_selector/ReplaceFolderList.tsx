@@ -4,7 +4,7 @@ import type {ListRenderItemInfo} from 'react-native';
 import type {FeedId, FeedItem} from '../../model/FeedItem';
 import {isRecord} from '../../model/hostValues';
 import {idsEqual} from '../../model/ids';
-import {logLine} from '../../platform/debugLog';
+import {logLine} from '../../device/debugLog';
 import {ReplaceFolderRow, ReplaceFolderRowHeight} from './ReplaceFolderRow';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';

@@ -2,7 +2,7 @@ import React, {Component} from 'react';
 import {Pressable, Text} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
-import {logLine} from '../../platform/debugLog';
+import {logLine} from '../../device/debugLog';
 import {startAlign} from '../../platform/textAlignment';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';

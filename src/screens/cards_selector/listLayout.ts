@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
-import {logDiagnostic} from '../../platform/debugLog';
-import type {Flavour} from '../../platform/flavour';
+import {logDiagnostic} from '../../device/debugLog';
+import type {Flavour} from '../../device/flavour';
 import {isRecord} from '../../model/hostValues';
 import {listKeys} from './rowKeys';
 import {rowHeightFor, showsPathLine, type RowMetrics} from './rowLayout';

@@ -1,6 +1,6 @@
 import type {FeedItem} from '../../model/FeedItem';
 import {folderDepth, folderPath} from '../../model/feedItems';
-import type {Flavour} from '../../platform/flavour';
+import type {Flavour} from '../../device/flavour';
 import type {NamedImage} from '../../platform/namedImages';
 import {growthScale} from '../../theme/Theme';
 

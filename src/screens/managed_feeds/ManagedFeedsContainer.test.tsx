@@ -12,7 +12,7 @@ import {
   I18nManager,
   Image,
 } from 'react-native';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {ManagedFeedsContainer} from './ManagedFeedsContainer';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
 import {installBridge, startFeedsModule} from '../../test/renderModule';

@@ -12,8 +12,8 @@ import {
 import {markForSelector, markNewDataSet} from '../../model/marking';
 import {indexOfId} from '../../model/ids';
 import type {FeedItem, FeedsPayload} from '../../model/FeedItem';
-import {logLine, logRecord} from '../../platform/debugLog';
-import {flavour} from '../../platform/flavour';
+import {logLine, logRecord} from '../../device/debugLog';
+import {flavour} from '../../device/flavour';
 import {
   addHardwareBackListener,
   type HardwareBackSubscription,
@@ -22,8 +22,8 @@ import {closeHostScreen} from '../../platform/hostScreen';
 import {
   ScreenPropertiesContext,
   type ScreenProperties,
-} from '../../entry/screenProperties';
-import type {MainScreenProps} from '../../entry/routes';
+} from '../../navigation/screenProperties';
+import type {MainScreenProps} from '../../navigation/routes';
 import {updateState} from '../stateDuringCreation';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';

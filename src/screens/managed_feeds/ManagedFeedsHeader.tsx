@@ -3,14 +3,14 @@ import {Image, Text, TouchableOpacity} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {MinTouchSize} from '../../platform/touchTarget';
-import {isRightToLeft} from '../../platform/layoutDirection';
+import {isRightToLeft} from '../../device/layoutDirection';
 import {namedImage} from '../../platform/namedImages';
 import {barTextMaxScale, defaultTheme, type Theme} from '../../theme/Theme';
 import {useTheme} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
-import type {MainScreenParams} from '../../entry/routes';
+import type {MainScreenParams} from '../../navigation/routes';
 
 type ControlProps = {onPress?: () => void};
 

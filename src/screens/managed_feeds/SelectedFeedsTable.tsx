@@ -5,7 +5,7 @@ import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
 import {announce} from '../../platform/announce';
-import {logDiagnostic, logLine, logValue} from '../../platform/debugLog';
+import {logDiagnostic, logLine, logValue} from '../../device/debugLog';
 import {GroupedEditingTable} from '../../platform/GroupedEditingTable';
 import type {
   GroupedTableChange,

@@ -4,7 +4,7 @@ import {announcementText} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedItem} from '../../model/FeedItem';
 import {announce} from '../../platform/announce';
-import {logDiagnostic, logLine, logRecord} from '../../platform/debugLog';
+import {logDiagnostic, logLine, logRecord} from '../../device/debugLog';
 import {DragSortableList} from '../../platform/DragSortableList';
 import type {
   SortableKey,

@@ -2,7 +2,7 @@ import {hostBridge} from '../../host/FeedsCardModule';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
 import {isFolder} from '../../model/ids';
-import {logLine} from '../../platform/debugLog';
+import {logLine} from '../../device/debugLog';
 
 /** Tells the host's analytics that a feed left the selection: a folder, or a card by its name. */
 export function reportFeedDeleted(feed: FeedItem): void {

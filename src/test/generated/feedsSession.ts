@@ -2,7 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {BackHandler} from 'react-native';
 import {inspect} from 'util';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {installBridge, startFeedsModule} from '../renderModule';
 import {
   copyOfMailbox,

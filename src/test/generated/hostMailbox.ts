@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 
 /*
  * Mailboxes that a host may hand in, within the host's contract: cards,

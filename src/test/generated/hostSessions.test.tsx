@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {consoleText, runSession} from './feedsSession';
 import {hostMailbox} from './hostMailbox';
 import {assertProperty, propertyTimeout} from './propertyRuns';

@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {installBridge, startFeedsModule} from '../renderModule';
 import {pressHardwareBack} from './screenSteps';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {hostMailbox} from './hostMailbox';
 import {faults, namedByTag, withFaults} from './malformedHostData';
 import {diagnostics, plainSteps, runMalformedSession} from './malformedSession';

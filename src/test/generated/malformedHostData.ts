@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type {Flavour} from '../../platform/flavour';
+import type {Flavour} from '../../device/flavour';
 import {isLoose, sameId, type HostMailbox, type Loose} from './hostMailbox';
 
 /*

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {BackHandler} from 'react-native';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {installBridge, startFeedsModule} from '../renderModule';
 import {isLoose, sameId, searchText, type Loose} from './hostMailbox';
 import {NamePrefix, type HostInput} from './malformedHostData';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 
 /*
  * Run settings of the generated tests. FC_NUM_RUNS sets the number of runs

@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
-import {logLine} from '../../platform/debugLog';
-import {flavour} from '../../platform/flavour';
+import {logLine} from '../../device/debugLog';
+import {flavour} from '../../device/flavour';
 import {smallMailbox} from '../fixtures';
 import {startFeedsModule} from '../renderModule';
 import {runSession} from './feedsSession';
@@ -70,6 +70,6 @@ it('would see a line the module wrote, were it a development build', () => {
     dev.__DEV__ = false;
   }
   expect(fromModule).toEqual([
-    expect.stringContaining('src/platform/debugLog.ts'),
+    expect.stringContaining('src/device/debugLog.ts'),
   ]);
 });

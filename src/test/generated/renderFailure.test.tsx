@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {CardsSelectorRow} from '../../screens/cards_selector/CardsSelectorRow';
 import {SelectedFeedRow} from '../../screens/managed_feeds/SelectedFeedRow';
 import {SelectedFeedsTable} from '../../screens/managed_feeds/SelectedFeedsTable';

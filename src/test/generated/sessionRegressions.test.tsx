@@ -1,4 +1,4 @@
-import {flavour} from '../../platform/flavour';
+import {flavour} from '../../device/flavour';
 import {runSession} from './feedsSession';
 import type {HostMailbox, HostRecord} from './hostMailbox';
 import {namedByTag, withFaults, type Fault} from './malformedHostData';

@@ -1,5 +1,5 @@
 import {createContext} from 'react';
-import type {Flavour} from '../platform/flavour';
+import type {Flavour} from '../device/flavour';
 
 /** What the host hands to `FeedsCardModule` when it starts it. */
 export type InitialProperties = Record<string, unknown>;
