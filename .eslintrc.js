@@ -24,6 +24,42 @@ const backHandlerGuard = [
     ],
   },
 ];
+/**
+ * The module's folders from the ground floor up. A file imports from its own
+ * folder and from those beneath it, never from one above: the screens reach
+ * navigation but not the entry, and the theme and the platform widgets read
+ * the device's facts but the theme never reads a widget.
+ */
+const floors = [
+  'device',
+  'model',
+  'host',
+  'i18n',
+  'theme',
+  'platform',
+  'components',
+  'navigation',
+  'screens',
+  'entry',
+];
+function beneathMessage(floor, beneath) {
+  const allowed =
+    beneath.length === 0
+      ? 'no other folder of the module'
+      : `its own folder and the ones beneath it: ${beneath.join(', ')}`;
+  return `A file in src/${floor}/ imports from ${allowed}. Move what both need down a floor.`;
+}
+const importsRunDown = [
+  'error',
+  {
+    basePath: __dirname,
+    zones: floors.slice(0, -1).map((floor, level) => ({
+      target: `./src/${floor}`,
+      from: floors.slice(level + 1).map(above => `./src/${above}`),
+      message: beneathMessage(floor, floors.slice(0, level)),
+    })),
+  },
+];
 /** Style keys that name a physical side, where a start/end form exists. */
 const sidedStyleKeys =
   '/^(margin|padding|border)(Left|Right)(Width|Color)?$|^(left|right)$|^border(Top|Bottom)(Left|Right)Radius$/';
@@ -31,6 +67,12 @@ const sidedStyleKeys =
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      node: {extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx']},
+    },
+  },
   ignorePatterns: ['node_modules/', 'dist/', 'e2e/artifacts/', 'web/dist/'],
   rules: {
     'no-restricted-imports': hostModuleGuard,
@@ -41,6 +83,7 @@ module.exports = {
       files: ['src/**'],
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
       rules: {
+        'import/no-restricted-paths': importsRunDown,
         // Colours come from the theme's palettes.
         'react-native/no-color-literals': 'error',
         // A side that has a meaning is the start or the end of the line, so
