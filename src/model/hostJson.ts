@@ -32,7 +32,7 @@ export class HostNumber {
     return writing === null ? this.digits : writing.mark(this.digits);
   }
 
-  /** Equal values give equal keys: see `numericKey` in ids. */
+  /** Equal values give equal keys; a text meets it through `decimalKey`. */
   get key(): number | string {
     if (this._key === undefined) {
       this._key = decimalKey(this.digits) ?? this.digits;
@@ -130,6 +130,23 @@ export function decimalKey(text: string): number | string | undefined {
   return isFiniteNumber(value) && exactForm(`${value}`) === exact
     ? value
     : `exactly ${exact}`;
+}
+
+/**
+ * The double that a text reads as, or undefined when it reads as none: a
+ * text in decimal form (blanks around it ignored, blank reads as 0) whose
+ * value lies within a double's range, rounded as a double rounds it.
+ */
+export function doubleOfText(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') {
+    return 0;
+  }
+  if (!DECIMAL.test(trimmed)) {
+    return undefined;
+  }
+  const value = +trimmed;
+  return isFiniteNumber(value) ? value : undefined;
 }
 
 // ---- reading ---------------------------------------------------------------

@@ -50,10 +50,17 @@ describe('idsEqual', () => {
     ['a', 'a', true],
     ['a', 'A', false],
     [true, 1, false],
-    // Beyond a double's precision the digits decide.
-    ['9007199254740993', 9007199254740992, false],
+    // A double has rounded the host's id already: a text that reads as that
+    // double is the same id, whatever digits it carries beyond.
+    ['9007199254740993', 9007199254740992, true],
     ['9007199254740992', 9007199254740992, true],
-    ['0.1000000000000000055511151231257827', 0.1, false],
+    ['9007199254740994', 9007199254740992, false],
+    ['1234567890123456789', 1234567890123456768, true],
+    [' 1234567890123456789 ', 1234567890123456768, true],
+    ['1234567890123456789', 1234567890123457000, false],
+    ['0.1000000000000000055511151231257827', 0.1, true],
+    ['1e-400', 0, true],
+    // Between the host's exact numbers and texts the digits decide.
     [big('12345678901234567890'), big('12345678901234567891'), false],
     [big('12345678901234567890'), big('12345678901234567890'), true],
     [big('12345678901234567890'), '12345678901234567890', true],
@@ -102,6 +109,10 @@ describe('lookups by id', () => {
       0.25,
       big('12345678901234567890'),
       '12345678901234567891',
+      '12345678901234567890',
+      12345678901234567890,
+      '1e400',
+      big('1e400'),
       big('1.0'),
       'abc',
       null,
@@ -116,7 +127,15 @@ describe('lookups by id', () => {
         {id: second, name: 'second'},
       ]),
     ) as unknown as FeedItem[][];
-    const queries = [...ids, 1, '1', big('12345678901234567891'), ''];
+    const queries = [
+      ...ids,
+      1,
+      '1',
+      big('12345678901234567891'),
+      '',
+      '12345678901234567000',
+      Infinity,
+    ];
     for (const list of lists) {
       const index = new IdIndex(list);
       for (const id of queries) {

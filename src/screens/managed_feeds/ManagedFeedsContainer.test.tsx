@@ -249,6 +249,47 @@ describeAndroid('numbers beyond a double in the host text', () => {
   });
 });
 
+describeIos('ids beyond a double under ios', () => {
+  // The host's numbers arrive as doubles, rounded: 1234567890123456789
+  // arrives as 1234567890123456768. The selected entry gives the id as text.
+  it.each([
+    ['folder', 'allFolders', 1234567890123456789, '1234567890123456789', 1],
+    ['card', 'allCards', 9007199254740993, '9007199254740993', 0],
+  ] as const)(
+    'a %s whose double the entry’s text reads as stands for the entry, is shown as added and is committed once',
+    (_kind, list, double, text, segment) => {
+      const where = list === 'allFolders' ? {path: '/Big'} : {};
+      const payload: HostPayload = {
+        allCards: [],
+        allFolders: [],
+        selectedCards: [{id: text, name: 'Big', ...where}],
+      };
+      payload[list].push({id: double, name: 'Big', ...where});
+      const {bridge} = start(payload);
+      fireEvent.press(screen.getByTestId('feeds.header.add'));
+      fireEvent(screen.getByTestId('selector.segments'), 'change', {
+        nativeEvent: {selectedSegmentIndex: segment},
+      });
+      const add = screen.getByTestId(`selector.row.add.${String(double)}`);
+      expect(add).toBeDisabled();
+      fireEvent.press(add);
+      fireEvent.press(screen.getByTestId('selector.done'));
+      fireEvent.press(screen.getByTestId('feeds.header.left'));
+      const committed = bridge.reactViewDoneAction.mock.calls[0][1];
+      expect(committed).toHaveLength(1);
+      if (list === 'allFolders') {
+        // The folder's record took the entry's place, its id as the host gave it.
+        expect(committed[0]).toBe(payload.allFolders[0]);
+        expect(committed[0]).toMatchObject({id: double, isFolder: true});
+      } else {
+        expect(committed[0]).toMatchObject({id: text, currentSelection: true});
+      }
+      expect(bridge.reactViewUserDidAddPinnedFolder).not.toHaveBeenCalled();
+      expect(bridge.reactViewUserDidAddDefaultCard).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describeIos('committing under ios', () => {
   it('hands the host the root tag and the list at every press of Done, and stays', () => {
     const {bridge} = start();
