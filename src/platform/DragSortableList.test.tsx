@@ -3,7 +3,7 @@ import {ScrollView, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DragHandle, DragSortableList} from './DragSortableList';
 import type {SortableKey, SortableRowInfo} from './sortableListTypes';
-import {singleTouch} from './dragEngine/testTouches';
+import {singleTouch} from '../test/drag';
 
 interface Feed {
   name: string;

@@ -12,7 +12,7 @@ import type {
   GroupedTableItem,
   GroupedTableSection,
 } from './sortableListTypes';
-import {singleTouch} from './dragEngine/testTouches';
+import {singleTouch} from '../test/drag';
 
 const RowHeight = 44;
 const Footer = 'You can add up to three email folders.';
