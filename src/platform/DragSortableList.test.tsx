@@ -3,7 +3,15 @@ import {ScrollView, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DragHandle, DragSortableList} from './DragSortableList';
 import type {SortableKey, SortableRowInfo} from './sortableListTypes';
-import {singleTouch} from '../test/drag';
+import {
+  drag,
+  letsTouchGo,
+  lift,
+  moveBy,
+  moveTo,
+  takeTouchAway,
+  touchDown,
+} from '../test/drag';
 
 interface Feed {
   name: string;
@@ -131,33 +139,15 @@ function wait(ms: number) {
 }
 
 /** Puts a finger on the row showing `name` and holds it until the row lifts. */
-function holdRow(name: string, pageY = 100) {
-  const row = screen.getByText(name);
-  const finger = singleTouch(pageY);
-  fireEvent(row, 'responderGrant', finger.down());
+function holdRow(name: string) {
+  const touch = touchDown(screen.getByText(name));
   wait(500);
-  return {row, finger};
+  return touch;
 }
 
-/** Puts a finger on the move handle of the row showing `name`. */
-function grabHandle(name: string, pageY = 100) {
-  const handle = screen.getByRole('button', {name: `Move ${name}`});
-  const finger = singleTouch(pageY);
-  fireEvent(handle, 'responderGrant', finger.down());
-  return {row: handle, finger};
-}
-
-function dragBy(
-  {row, finger}: ReturnType<typeof holdRow>,
-  dy: number,
-  startY = 100,
-) {
-  fireEvent(row, 'responderMove', finger.moveTo(startY + dy / 2));
-  fireEvent(row, 'responderMove', finger.moveTo(startY + dy));
-}
-
-function release({row, finger}: ReturnType<typeof holdRow>) {
-  fireEvent(row, 'responderRelease', finger.up());
+/** The move handle of the row showing `name`, which lifts the row at once. */
+function handle(name: string) {
+  return screen.getByRole('button', {name: `Move ${name}`});
 }
 
 describe('DragSortableList', () => {
@@ -181,9 +171,9 @@ describe('DragSortableList', () => {
     (_case, name, dy, expected, [fromIndex, toIndex]) => {
       const {onChangeOrder} = renderList(['a', 'b', 'c']);
       const touch = holdRow(name);
-      dragBy(touch, dy);
+      moveBy(touch, dy);
       expect(onChangeOrder).not.toHaveBeenCalled();
-      release(touch);
+      lift(touch);
       expect(onChangeOrder).toHaveBeenCalledTimes(1);
       expect(onChangeOrder).toHaveBeenCalledWith(expected, {
         fromIndex,
@@ -199,18 +189,18 @@ describe('DragSortableList', () => {
     const {onChangeOrder} = renderList(['a', 'b', 'c']);
     const touch = holdRow('Charlie');
     for (const dy of travels) {
-      fireEvent(touch.row, 'responderMove', touch.finger.moveTo(100 + dy));
+      moveTo(touch, 100 + dy);
     }
-    release(touch);
+    lift(touch);
     expect(onChangeOrder).not.toHaveBeenCalled();
   });
 
   it('lifts a row from its handle at once, without the hold', () => {
     const {onChangeOrder} = renderList(['a', 'b', 'c']);
-    const touch = grabHandle('Alpha');
+    const touch = touchDown(handle('Alpha'));
     expect(screen.getByText('Alpha (lifted)')).toBeOnTheScreen();
-    dragBy(touch, 100);
-    release(touch);
+    moveBy(touch, 100);
+    lift(touch);
     expect(onChangeOrder).toHaveBeenCalledWith(
       ['b', 'c', 'a'],
       expect.anything(),
@@ -223,14 +213,14 @@ describe('DragSortableList', () => {
     expect(screen.getByText('Bravo (lifted)')).toBeOnTheScreen();
     expect(screen.getByText('Alpha')).toBeOnTheScreen();
     expect(screen.getByText('Charlie')).toBeOnTheScreen();
-    release(touch);
+    lift(touch);
     expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
   });
 
   it('does not lift a row before the hold is over', () => {
     renderList(['a', 'b', 'c']);
     const row = screen.getByText('Bravo');
-    fireEvent(row, 'responderGrant', singleTouch(100).down());
+    touchDown(row);
     wait(200);
     expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
     wait(300);
@@ -245,16 +235,13 @@ describe('DragSortableList', () => {
     (_case, pageY, pageX) => {
       const {onChangeOrder} = renderList(['a', 'b', 'c']);
       const row = screen.getByText('Alpha');
-      const finger = singleTouch(100, 20);
-      fireEvent(row, 'responderGrant', finger.down());
+      const touch = touchDown(row, 100, 20);
       wait(100);
-      expect(fireEvent(row, 'responderTerminationRequest', finger.down())).toBe(
-        true,
-      );
-      fireEvent(row, 'responderMove', finger.moveTo(pageY, pageX));
+      expect(letsTouchGo(touch)).toBe(true);
+      moveTo(touch, pageY, pageX);
       wait(600);
       expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
-      fireEvent(row, 'responderRelease', finger.up());
+      lift(touch);
       expect(onChangeOrder).not.toHaveBeenCalled();
     },
   );
@@ -264,19 +251,17 @@ describe('DragSortableList', () => {
     const list = screen.getByTestId('feeds.list');
     expect(list).toHaveProp('scrollEnabled', true);
     const touch = holdRow('Alpha');
-    expect(
-      fireEvent(touch.row, 'responderTerminationRequest', touch.finger.down()),
-    ).toBe(false);
+    expect(letsTouchGo(touch)).toBe(false);
     expect(list).toHaveProp('scrollEnabled', false);
-    release(touch);
+    lift(touch);
     expect(list).toHaveProp('scrollEnabled', true);
   });
 
   it('puts the row back and reports nothing when the system takes the gesture away', () => {
     const {onChangeOrder} = renderList(['a', 'b', 'c']);
     const touch = holdRow('Charlie');
-    dragBy(touch, -100);
-    fireEvent(touch.row, 'responderTerminate', touch.finger.up());
+    moveBy(touch, -100);
+    takeTouchAway(touch);
     expect(onChangeOrder).not.toHaveBeenCalled();
     expect(screen.queryByText(/lifted/)).not.toBeOnTheScreen();
   });
@@ -294,13 +279,13 @@ describe('DragSortableList', () => {
     );
     const view = render(draw(['a', 'b', 'c']));
     layOut(['a', 'b', 'c'], {});
-    dragBy(holdRow('Alpha'), 50);
+    moveBy(holdRow('Alpha'), 50);
     view.rerender(draw(['b', 'c']));
     expect(screen.getByTestId('feeds.list')).toHaveProp('scrollEnabled', true);
 
     const touch = holdRow('Charlie');
-    dragBy(touch, -50);
-    release(touch);
+    moveBy(touch, -50);
+    lift(touch);
     expect(onChangeOrder).toHaveBeenCalledTimes(1);
     expect(onChangeOrder).toHaveBeenCalledWith(['c', 'b'], {
       fromIndex: 1,
@@ -319,9 +304,7 @@ describe('DragSortableList', () => {
     'measures rows of different heights: Alpha moved %s',
     (_case, dy, expected) => {
       const {onChangeOrder} = renderList(['a', 'b', 'c'], tallBravo);
-      const touch = grabHandle('Alpha');
-      dragBy(touch, dy);
-      release(touch);
+      drag(handle('Alpha'), dy);
       if (expected === null) {
         expect(onChangeOrder).not.toHaveBeenCalled();
       } else {
@@ -357,8 +340,8 @@ describe('DragSortableList', () => {
       fireEvent.scroll(screen.getByTestId('feeds.list'), {
         nativeEvent: {contentOffset: {x: 0, y: scrolledTo}},
       });
-      const touch = grabHandle(name);
-      dragBy(touch, dy);
+      const touch = touchDown(handle(name));
+      moveBy(touch, dy);
       wait(3000);
       const offsets = scrollTo.mock.calls.map(([target]) => target.y);
       expect(offsets.length).toBeGreaterThan(1);
@@ -367,7 +350,7 @@ describe('DragSortableList', () => {
         10 * 50 + FooterHeight - 200,
       );
       expect(Math.min(...offsets)).toBeGreaterThanOrEqual(0);
-      release(touch);
+      lift(touch);
       expect(onChangeOrder).toHaveBeenCalledWith(expected, expect.anything());
     },
   );
@@ -375,10 +358,10 @@ describe('DragSortableList', () => {
   it('does not scroll by itself while the dragged row stays clear of the edges', () => {
     const {onChangeOrder} = renderList(tenRows, {viewport: 1000});
     const scrollTo = scrollCalls();
-    const touch = grabHandle('Alpha');
-    dragBy(touch, 155);
+    const touch = touchDown(handle('Alpha'));
+    moveBy(touch, 155);
     wait(3000);
-    release(touch);
+    lift(touch);
     expect(scrollTo).not.toHaveBeenCalled();
     expect(onChangeOrder).toHaveBeenCalledWith(
       ['b', 'c', 'd', 'a', 'e', 'f', 'g', 'h', 'i', 'j'],
@@ -390,14 +373,10 @@ describe('DragSortableList', () => {
     const onOrder = jest.fn();
     render(<AdoptingParent onOrder={onOrder} />);
     layOut(['a', 'b', 'c'], {});
-    const first = grabHandle('Charlie');
-    dragBy(first, -100);
-    release(first);
+    drag(handle('Charlie'), -100);
     expect(onOrder).toHaveBeenLastCalledWith(['c', 'a', 'b']);
     // Alpha now stands second.
-    const second = grabHandle('Alpha');
-    dragBy(second, 50);
-    release(second);
+    drag(handle('Alpha'), 50);
     expect(onOrder).toHaveBeenLastCalledWith(['c', 'b', 'a']);
   });
 
@@ -414,9 +393,7 @@ describe('DragSortableList', () => {
       }),
     );
     expect(screen.getAllByText(/Alpha|Bravo/)).toHaveLength(2);
-    const touch = grabHandle('Bravo');
-    dragBy(touch, -50);
-    release(touch);
+    drag(handle('Bravo'), -50);
     expect(onChangeOrder).toHaveBeenCalledWith(
       ['b', 'a', 'ghost'],
       expect.anything(),
@@ -437,18 +414,14 @@ describe('DragSortableList', () => {
   it('hands back number keys as numbers', () => {
     const data = {1: feeds.a, 2: feeds.b, 3: feeds.c};
     const {onChangeOrder} = renderList([1, 2, 3], {data});
-    const touch = grabHandle('Charlie');
-    dragBy(touch, -100);
-    release(touch);
+    drag(handle('Charlie'), -100);
     expect(onChangeOrder).toHaveBeenCalledWith([3, 1, 2], expect.anything());
   });
 
   it('keeps a key that stands twice as two rows, each handed back once', () => {
     const {onChangeOrder} = renderList(['a', 'b', 'a']);
     expect(screen.getAllByText('Alpha')).toHaveLength(2);
-    const touch = grabHandle('Bravo');
-    dragBy(touch, -50);
-    release(touch);
+    drag(handle('Bravo'), -50);
     expect(onChangeOrder).toHaveBeenCalledWith(
       ['b', 'a', 'a'],
       expect.anything(),

@@ -12,7 +12,7 @@ import type {
   GroupedTableItem,
   GroupedTableSection,
 } from './sortableListTypes';
-import {singleTouch} from '../test/drag';
+import {drag, moveTo, touchDown} from '../test/drag';
 
 const RowHeight = 44;
 const Footer = 'You can add up to three email folders.';
@@ -83,13 +83,9 @@ function settle() {
   });
 }
 
-function dragByGrip(text: string, dy: number) {
-  const grip = screen.getByRole('button', {name: `Move ${text}`});
-  const finger = singleTouch(200);
-  fireEvent(grip, 'responderGrant', finger.down());
-  fireEvent(grip, 'responderMove', finger.moveTo(200 + dy / 2));
-  fireEvent(grip, 'responderMove', finger.moveTo(200 + dy));
-  fireEvent(grip, 'responderRelease', finger.up());
+/** The reorder grip of the row showing `text`. */
+function grip(text: string) {
+  return screen.getByRole('button', {name: `Move ${text}`});
 }
 
 async function reveal(text: string) {
@@ -199,7 +195,7 @@ describe('GroupedEditingTable', () => {
     'reports a move of %s by the grip and shows it at once',
     (_case, text, dy, sourceIndex, destinationIndex, shown) => {
       const {onChange} = renderTable([section(['A', 'B', 'C'])]);
-      dragByGrip(text, dy);
+      drag(grip(text), dy);
       expect(onChange).toHaveBeenCalledTimes(1);
       expect(onChange).toHaveBeenCalledWith({
         mode: 'move',
@@ -212,7 +208,7 @@ describe('GroupedEditingTable', () => {
 
   it('reports nothing for a row dropped back at its place', () => {
     const {onChange} = renderTable([section(['A', 'B', 'C'])]);
-    dragByGrip('B', RowHeight / 3);
+    drag(grip('B'), RowHeight / 3);
     expect(onChange).not.toHaveBeenCalled();
     expect(shownRows()).toEqual(['A', 'B', 'C']);
   });
@@ -221,8 +217,8 @@ describe('GroupedEditingTable', () => {
     // The parent adopts changes later; until then every change must be
     // counted against what the user sees.
     const {onChange} = renderTable([section(['A', 'B', 'C'])]);
-    dragByGrip('A', 2 * RowHeight);
-    dragByGrip('B', RowHeight);
+    drag(grip('A'), 2 * RowHeight);
+    drag(grip('B'), RowHeight);
     expect(onChange).toHaveBeenNthCalledWith(2, {
       mode: 'move',
       sourceIndex: 0,
@@ -242,7 +238,7 @@ describe('GroupedEditingTable', () => {
     const {rerender, onEndDisplayingCell} = renderTable([
       section(['A', 'B', 'C']),
     ]);
-    dragByGrip('A', 2 * RowHeight);
+    drag(grip('A'), 2 * RowHeight);
     expect(shownRows()).toEqual(['B', 'C', 'A']);
     const props = {testID: 'feeds.table', editing: true, onEndDisplayingCell};
     rerender(
@@ -259,8 +255,7 @@ describe('GroupedEditingTable', () => {
   it('hides a shown confirmation when a row is lifted', async () => {
     renderTable([section(['A', 'B', 'C'])]);
     await reveal('B');
-    const grip = screen.getByRole('button', {name: 'Move A'});
-    fireEvent(grip, 'responderGrant', singleTouch(100).down());
+    touchDown(grip('A'));
     settle();
     expect(
       screen.queryByRole('button', {name: 'Delete'}),
@@ -303,10 +298,8 @@ describe('GroupedEditingTable', () => {
     );
     const view = render(draw(true));
     layOutRows(sections);
-    const grip = screen.getByRole('button', {name: 'Move A'});
-    const finger = singleTouch(200);
-    fireEvent(grip, 'responderGrant', finger.down());
-    fireEvent(grip, 'responderMove', finger.moveTo(200 + RowHeight));
+    const touch = touchDown(grip('A'), 200);
+    moveTo(touch, 200 + RowHeight);
     view.rerender(draw(false));
     view.rerender(draw(true));
     settle();
@@ -314,7 +307,7 @@ describe('GroupedEditingTable', () => {
     expect(shownRows()).toEqual(['A', 'B', 'C']);
 
     // The next drag moves the row it starts on, not the one left behind.
-    dragByGrip('C', -2 * RowHeight);
+    drag(grip('C'), -2 * RowHeight);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith({
       mode: 'move',
@@ -331,7 +324,7 @@ describe('GroupedEditingTable', () => {
     ]);
     expect(screen.getByTestId('feeds.table.footer')).toBeOnTheScreen();
     expect(screen.getByTestId('feeds.table.footer.1')).toBeOnTheScreen();
-    dragByGrip('E', -2 * RowHeight);
+    drag(grip('E'), -2 * RowHeight);
     expect(onChange).toHaveBeenCalledWith({
       mode: 'move',
       sourceIndex: 2,

@@ -1,16 +1,20 @@
 import type {GestureResponderEvent} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {fireEvent} from '@testing-library/react-native';
 
 /**
- * Touch events for driving a PanResponder from tests: the responder system
- * hands every handler a `touchHistory`, which PanResponder reads to compute
- * the gesture; these events carry one that a single finger would leave.
+ * One finger's gestures on an element, through the responder protocol that
+ * the drag engine answers: the responder system hands every handler a
+ * `touchHistory`, which PanResponder reads to compute the gesture, and the
+ * events here carry the one that a single finger would leave.
  *
- *   const finger = singleTouch(100);
- *   fireEvent(row, 'responderGrant', finger.down());
- *   fireEvent(row, 'responderMove', finger.moveTo(160));
- *   fireEvent(row, 'responderRelease', finger.up());
+ *   drag(handle, 60);               // down, moved 60 points, lifted
+ *
+ *   const touch = touchDown(row);   // the same steps one at a time,
+ *   moveBy(touch, 60);              // to look at the row in between
+ *   lift(touch);
  */
-export interface SingleTouch {
+interface SingleTouch {
   down(): GestureResponderEvent;
   moveTo(pageY: number, pageX?: number): GestureResponderEvent;
   up(): GestureResponderEvent;
@@ -19,7 +23,7 @@ export interface SingleTouch {
 // Time stamps only grow, across gestures too, as on a device.
 let clock = 1;
 
-export function singleTouch(pageY: number, pageX = 20): SingleTouch {
+function singleTouch(pageY: number, pageX = 20): SingleTouch {
   const start = clock++;
   const track = {
     touchActive: true,
@@ -93,4 +97,65 @@ export function singleTouch(pageY: number, pageX = 20): SingleTouch {
       return event(false);
     },
   };
+}
+
+/** A finger that the element it went down on holds as the responder. */
+export interface Touch {
+  readonly element: ReactTestInstance;
+  readonly finger: SingleTouch;
+  readonly startY: number;
+}
+
+/** Puts a finger down on `element`, which takes the touch. */
+export function touchDown(
+  element: ReactTestInstance,
+  pageY = 100,
+  pageX = 20,
+): Touch {
+  const finger = singleTouch(pageY, pageX);
+  fireEvent(element, 'responderGrant', finger.down());
+  return {element, finger, startY: pageY};
+}
+
+/** Moves the finger to a point of the page, in one step. */
+export function moveTo(touch: Touch, pageY: number, pageX?: number): void {
+  fireEvent(touch.element, 'responderMove', touch.finger.moveTo(pageY, pageX));
+}
+
+/**
+ * Moves the finger `dy` points from where it went down, in two steps, as a
+ * finger passes over the rows on its way.
+ */
+export function moveBy(touch: Touch, dy: number): void {
+  moveTo(touch, touch.startY + dy / 2);
+  moveTo(touch, touch.startY + dy);
+}
+
+/** Lifts the finger. */
+export function lift(touch: Touch): void {
+  fireEvent(touch.element, 'responderRelease', touch.finger.up());
+}
+
+/**
+ * Whether the element lets the touch go when another one (a scroll view)
+ * asks for it.
+ */
+export function letsTouchGo(touch: Touch): unknown {
+  return fireEvent(
+    touch.element,
+    'responderTerminationRequest',
+    touch.finger.down(),
+  );
+}
+
+/** The system takes the touch away, as an incoming call or a gesture of its own does. */
+export function takeTouchAway(touch: Touch): void {
+  fireEvent(touch.element, 'responderTerminate', touch.finger.up());
+}
+
+/** A whole drag: the finger goes down on `element`, moves `dy` points and is lifted. */
+export function drag(element: ReactTestInstance, dy: number): void {
+  const touch = touchDown(element);
+  moveBy(touch, dy);
+  lift(touch);
 }
