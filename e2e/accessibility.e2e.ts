@@ -26,17 +26,6 @@ const disabledRules: Record<string, string> = {
     "the libraries' hidden screens and pages keep their controls focusable in a browser",
 };
 
-/**
- * Rules left out of the light runs only. The light look reproduces the
- * platforms' own system colours (the grey of captions, footers and counts,
- * the dialogs' buttons) so that the module matches the host's other
- * screens, and it stays as it is; the dark look is the module's own and is
- * held to the contrast rule.
- */
-const disabledInLight: Record<string, string> = {
-  'color-contrast': "the light look keeps the platforms' system colours",
-};
-
 /** Parts of a screen that a rule does not judge, under one flavour or both. */
 type Exclusion = {
   rule: string;
@@ -68,20 +57,12 @@ const excludedNodes: Exclusion[] = [
   },
 ];
 
-type Appearance = 'light' | 'dark';
-
-function runOptions(appearance: Appearance): RunOptions {
-  const off = {
-    ...disabledRules,
-    ...(appearance === 'light' ? disabledInLight : {}),
-  };
-  return {
-    rules: Object.fromEntries(
-      Object.keys(off).map(rule => [rule, {enabled: false}]),
-    ),
-    resultTypes: ['violations'],
-  };
-}
+const runOptions: RunOptions = {
+  rules: Object.fromEntries(
+    Object.keys(disabledRules).map(rule => [rule, {enabled: false}]),
+  ),
+  resultTypes: ['violations'],
+};
 
 /**
  * Runs axe on the module's document and leaves out the nodes that
@@ -155,10 +136,7 @@ const inPageSettle = `function () {
 }`;
 
 /** The serious and critical violations on the screen shown, each as "rule (impact): targets". */
-async function seriousViolations(
-  h: Harness,
-  appearance: Appearance,
-): Promise<string[]> {
+async function seriousViolations(h: Harness): Promise<string[]> {
   const frame = await h.moduleFrame();
   if (!(await frame.evaluate(() => 'axe' in window))) {
     await frame.addScriptTag({content: axeSource});
@@ -166,7 +144,7 @@ async function seriousViolations(
   await frame.evaluate(`(${inPageSettle})()`);
   const violations: Result[] = await frame.evaluate(
     // Source text: the test's own compiler must not rewrite what runs in the page.
-    `(${inPageRun})(${JSON.stringify(runOptions(appearance))}, ${JSON.stringify(
+    `(${inPageRun})(${JSON.stringify(runOptions)}, ${JSON.stringify(
       excludedNodes.filter(
         exclusion =>
           exclusion.flavour === undefined || exclusion.flavour === h.flavour,
@@ -207,7 +185,7 @@ describe.each(flavours)('every screen under %s', flavour => {
     });
 
     it('the main screen has no serious violation', async () => {
-      expect(await seriousViolations(h, appearance)).toEqual([]);
+      expect(await seriousViolations(h)).toEqual([]);
     });
 
     it('the selector on the cards, searched, has none', async () => {
@@ -215,7 +193,7 @@ describe.each(flavours)('every screen under %s', flavour => {
       await h.byTestId(ui.cardsList).waitFor();
       await h.byTestId('selector.search.input').fill('e');
       await h.byTestId(`selector.row.${idOf('People')}`).waitFor();
-      expect(await seriousViolations(h, appearance)).toEqual([]);
+      expect(await seriousViolations(h)).toEqual([]);
       await h.byTestId('selector.search.input').fill('');
     });
 
@@ -229,13 +207,13 @@ describe.each(flavours)('every screen under %s', flavour => {
       await h.byTestId(`selector.row.name.${idOf('Sent Items')}`).waitFor();
       await h.byTestId('selector.search.input').fill('kyo');
       await h.byTestId(`selector.row.${idOf('Kyoto 2025')}`).waitFor();
-      expect(await seriousViolations(h, appearance)).toEqual([]);
+      expect(await seriousViolations(h)).toEqual([]);
     });
 
     it('the replace dialog has none', async () => {
       await h.byTestId(`selector.row.add.${idOf('Kyoto 2025')}`).click();
       await h.byTestId('replace.dialog').waitFor();
-      expect(await seriousViolations(h, appearance)).toEqual([]);
+      expect(await seriousViolations(h)).toEqual([]);
       expect(h.pageErrors).toEqual([]);
     });
   });

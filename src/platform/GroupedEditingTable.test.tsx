@@ -6,6 +6,7 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
+import {lightPalette} from '../theme/palettes';
 import {GroupedEditingTable} from './GroupedEditingTable';
 import type {
   GroupedEditingTableProps,
@@ -117,7 +118,7 @@ describe('GroupedEditingTable', () => {
     });
     expect(screen.getByText(Footer)).toHaveStyle({
       fontSize: 13,
-      color: '#6d6d72',
+      color: lightPalette.secondaryLabel,
     });
   });
 

@@ -1,4 +1,4 @@
-import {darkPalette} from './palettes';
+import {darkPalette, lightPalette} from './palettes';
 import {Theme, themeFor, usableFontScale} from './Theme';
 
 it('keeps the theme colour of the light look as it has always been', () => {
@@ -45,10 +45,20 @@ describe('themeFor', () => {
   });
 });
 
-/** Relative luminance of an opaque `#rrggbb` colour (WCAG 2). */
-function luminance(hex: string): number {
-  const channels = [1, 3, 5].map(at => {
-    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+/** The channels of an opaque `#rrggbb` or `rgb(r,g,b)` colour, 0 to 255. */
+function channelsOf(colour: string): number[] {
+  const rgb = /^rgb\((\d+),\s*(\d+),\s*(\d+)\)$/.exec(colour);
+  if (rgb) {
+    return rgb.slice(1).map(Number);
+  }
+  expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
+  return [1, 3, 5].map(at => parseInt(colour.slice(at, at + 2), 16));
+}
+
+/** Relative luminance of an opaque colour (WCAG 2). */
+function luminance(colour: string): number {
+  const channels = channelsOf(colour).map(channel => {
+    const value = channel / 255;
     return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
   });
   return 0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2];
@@ -81,4 +91,48 @@ describe('the dark palette', () => {
   ])('keeps %s readable (4.5:1 or more)', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+/** `colour` one step lighter in every channel, as `#rrggbb`. */
+function stepLighter(colour: string): string {
+  return `#${channelsOf(colour)
+    .map(channel => (channel + 1).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+describe('the light palette', () => {
+  const p = lightPalette;
+  const greys: [string, string, string][] = [
+    [
+      'the ios captions and counts on the grouped background',
+      p.secondaryLabel,
+      p.groupedBackground,
+    ],
+    [
+      'the ios path line of a search result on a cell',
+      p.tertiaryLabel,
+      p.cellBackground,
+    ],
+    [
+      'the android footer and counts on the screen',
+      p.textSecondary,
+      p.screenBackground,
+    ],
+  ];
+
+  it.each<[string, string, string]>([
+    ...greys,
+    ['the android counts on a surface', p.textSecondary, p.surface],
+  ])('keeps %s readable (4.5:1 or more)', (_case, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // They stay the platforms' system greys, darkened no further than the
+  // rule needs.
+  it.each(greys)(
+    'takes for %s the lightest grey that reads so',
+    (_case, text, background) => {
+      expect(contrast(stepLighter(text), background)).toBeLessThan(4.5);
+    },
+  );
 });

@@ -3,8 +3,9 @@ export type ColorScheme = 'light' | 'dark';
 
 /**
  * Every colour the module draws, by role. The light palette is the module's
- * look as it has always been; the dark one follows the platforms' own dark
- * system colours.
+ * look as it has always been, the platforms' system colours, with the greys
+ * of text taken just dark enough to read at 4.5:1; the dark one follows the
+ * platforms' own dark system colours.
  */
 export interface Palette {
   /** The theme colour: tints, the selected segment, the android tab indicator. */
@@ -95,8 +96,10 @@ export const lightPalette: Palette = {
   cellBackground: '#ffffff',
   separator: '#c8c7cc',
   label: '#000000',
-  secondaryLabel: '#6d6d72',
-  tertiaryLabel: '#8e8e93',
+  // The system grey one step darker, to read at 4.5:1 on the grouped background.
+  secondaryLabel: '#6c6c71',
+  // Lighter than the captions, and still 4.5:1 on a cell.
+  tertiaryLabel: '#76767b',
   reorderGrip: '#c7c7cc',
   barBackground: 'rgba(249,249,249,0.9)',
   barHairline: 'rgba(0,0,0,0.3)',
@@ -119,7 +122,8 @@ export const lightPalette: Palette = {
   textPrimary: '#212121',
   textHigh: 'rgba(0,0,0,0.87)',
   textMedium: 'rgba(0,0,0,0.6)',
-  textSecondary: '#757575',
+  // The Material grey two steps darker, to read at 4.5:1 on the screen.
+  textSecondary: '#737373',
   divider: '#eeeeee',
   dialogBackdrop: 'rgba(0,0,0,0.32)',
   dialogPressed: 'rgba(0,0,0,0.08)',
