@@ -36,19 +36,16 @@ function imageRequiresAsImports() {
 }
 
 /**
- * Known, harmless build notes: the stack's navigator asks for
- * InteractionManager, which react-native-web lacks and which it does without;
- * the Flow stripping of react-native-web's plugin writes no source maps.
+ * A known, harmless build note: the Flow stripping of react-native-web's
+ * plugin writes no source maps.
  */
 function quietKnownNotes() {
   return {
     name: 'quiet-known-notes',
     onLog(_level, log) {
       const known =
-        (log.code === 'SHIMMED_EXPORT' &&
-          /InteractionManager/.test(log.message)) ||
-        (log.code === 'SOURCEMAP_BROKEN' &&
-          /flow-remove-types/.test(log.message));
+        log.code === 'SOURCEMAP_BROKEN' &&
+        /flow-remove-types/.test(log.message);
       return known ? false : undefined;
     },
   };

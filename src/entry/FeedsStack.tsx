@@ -1,5 +1,5 @@
 import React, {useCallback} from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {flavour} from '../device/flavour';
 import {stackPresentation} from '../platform/stackPresentation';
 import {useTheme} from '../theme/ThemeContext';
@@ -9,7 +9,7 @@ import {CardsSelectorContainerIOS} from '../screens/cards_selector/CardsSelector
 import {CardsSelectorContainerAndroid} from '../screens/cards_selector/CardsSelectorContainerAndroid';
 import type {FeedsRouteParams, MainScreenParams} from '../navigation/routes';
 
-const Stack = createStackNavigator<FeedsRouteParams>();
+const Stack = createNativeStackNavigator<FeedsRouteParams>();
 
 const CardsSelectorContainer =
   flavour === 'ios' ? CardsSelectorContainerIOS : CardsSelectorContainerAndroid;

@@ -4,8 +4,6 @@
  * list to LogBox when it loads; the unit tests quiet the same list.
  */
 export const quietedPlatformWarnings: string[] = [
-  // The stack navigator still imports it.
-  'InteractionManager has been deprecated',
   // The screens hand each other their operations as route parameters, by design.
   'Non-serializable values were found in the navigation state',
 ];

@@ -1,7 +1,7 @@
-import type {StackNavigationProp} from '@react-navigation/stack';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {FeedsRouteParams} from './routes';
 
-type AnyFeedsNavigation = StackNavigationProp<FeedsRouteParams>;
+type AnyFeedsNavigation = NativeStackNavigationProp<FeedsRouteParams>;
 
 /**
  * Back to the main screen that is already in the stack; the selector goes.

@@ -1,4 +1,4 @@
-import type {StackScreenProps} from '@react-navigation/stack';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {FeedItem} from '../model/FeedItem';
 
 export type MainScreenParams = {
@@ -21,11 +21,11 @@ export type FeedsRouteParams = {
   CardsSelectorContainer: SelectorParams | undefined;
 };
 
-export type MainScreenProps = StackScreenProps<
+export type MainScreenProps = NativeStackScreenProps<
   FeedsRouteParams,
   'ManagedFeedsContainer'
 >;
-export type SelectorScreenProps = StackScreenProps<
+export type SelectorScreenProps = NativeStackScreenProps<
   FeedsRouteParams,
   'CardsSelectorContainer'
 >;

@@ -4,6 +4,7 @@ import type {FeedItem} from '../model/FeedItem';
 import {flavour} from '../device/flavour';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
+import {shownHeaderTitles} from '../test/stackHeader';
 import {
   screenReaderRunning,
   startWithScreenReader,
@@ -305,10 +306,12 @@ describe('headings', () => {
 
   it('the main screen names its title and its list as headings', () => {
     start();
-    expect(headings()).toEqual(
+    // The ios bar draws its title itself, and the platform reads it as a heading.
+    const barTitles = flavour === 'ios' ? shownHeaderTitles() : [];
+    expect([...barTitles, ...headings()].sort()).toEqual(
       flavour === 'ios'
-        ? ['Manage Feeds', 'ADDED FEEDS']
-        : ['Manage feeds', 'Added Feeds'],
+        ? ['ADDED FEEDS', 'Manage Feeds']
+        : ['Added Feeds', 'Manage feeds'],
     );
   });
 

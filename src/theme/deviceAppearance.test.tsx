@@ -4,6 +4,7 @@ import {flavour} from '../device/flavour';
 import {setDeviceAppearance} from '../test/deviceLook';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
+import {shownHeaderBars} from '../test/stackHeader';
 import {darkPalette} from './palettes';
 
 /*
@@ -53,9 +54,7 @@ it.each(['light', 'dark'] as const)(
     startFeedsModule(initialPropertiesFor(flavour, smallMailbox()));
     const look = looks[scheme];
     expect(colorOf('News')).toBe(look.name);
-    expect(colorOf(title)).toBe(look.title);
-    // The stack's own title, a heading to a screen reader.
-    expect(screen.getByRole('heading', {name: title})).toBeOnTheScreen();
+    expect(shownHeaderBars()).toEqual([{title, color: look.title}]);
 
     fireEvent.press(screen.getByTestId('feeds.header.add'));
     expect(

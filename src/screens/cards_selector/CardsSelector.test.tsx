@@ -5,6 +5,7 @@ import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../device/flavour';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {openSelector, showCards, showFolders} from '../../test/selectorSteps';
+import {shownHeaderTitles} from '../../test/stackHeader';
 import {CardsSelectorList} from './CardsSelectorList';
 import {CardsSelectorRow} from './CardsSelectorRow';
 import * as listLayoutModule from './listLayout';
@@ -805,7 +806,7 @@ describeIos('the ios search bar and done control', () => {
     openSelector();
     fireEvent.press(screen.getByTestId('selector.row.add.3'));
     fireEvent.press(screen.getByTestId('selector.done'));
-    expect(screen.getAllByText('Manage Feeds')).toHaveLength(1);
+    expect(shownHeaderTitles()).toEqual(['Manage Feeds']);
     expect(commit(bridge)).toContain('Calendar');
   });
 

@@ -16,6 +16,7 @@ import {flavour} from '../../device/flavour';
 import {ManagedFeedsContainer} from './ManagedFeedsContainer';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
+import {shownHeaderTitles} from '../../test/stackHeader';
 import {
   initialPropertiesFor,
   smallMailbox,
@@ -53,9 +54,9 @@ function logLines(): unknown[] {
 describe('the header', () => {
   it('titles the screen per flavour and opens the selector from the add control', () => {
     start();
-    expect(
-      screen.getByText(flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds'),
-    ).toBeOnTheScreen();
+    expect(shownHeaderTitles()).toEqual([
+      flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds',
+    ]);
     fireEvent.press(screen.getByTestId('feeds.header.add'));
     expect(
       screen.getByTestId(
@@ -306,7 +307,7 @@ describeIos('committing under ios', () => {
       'Sent Items',
       'Projects',
     ]);
-    expect(screen.getByText('Manage Feeds')).toBeOnTheScreen();
+    expect(shownHeaderTitles()).toEqual(['Manage Feeds']);
   });
 
   it('shows the caption " ADDED FEEDS " for a selection, none for an empty one', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Text, TouchableOpacity} from 'react-native';
-import type {StackNavigationOptions} from '@react-navigation/stack';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {flavour} from '../../device/flavour';
@@ -68,15 +68,13 @@ export function headerTitle(): string {
 export function managedFeedsHeaderOptions(
   params: MainScreenParams | undefined,
   theme: Theme = defaultTheme,
-): StackNavigationOptions {
+): NativeStackNavigationOptions {
   const {_onBackButtonPress, _onPlusButtonPress} = params ?? {};
   const styles = headerStyles(theme);
   return {
     title: headerTitle(),
     headerTitleAlign: 'center',
     headerTitleStyle: styles.title,
-    // ios draws its bars' titles at one size whatever the text size.
-    headerTitleAllowFontScaling: flavour !== 'ios',
     headerLeft: () => <CommitControl onPress={_onBackButtonPress} />,
     headerRight: () => <AddControl onPress={_onPlusButtonPress} />,
     headerStyle: styles.header,
