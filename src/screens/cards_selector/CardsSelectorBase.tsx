@@ -264,7 +264,7 @@ export abstract class CardsSelectorBase<
         testID={testID}
         data={{
           requiredData: result.items,
-          searchState: result.searchState ? true : undefined,
+          searchState: result.isSearchResult ? true : undefined,
           callbackToCardSelectorContainer:
             this._callbackToCardSelectorContainer,
           addsPaused: this._addsPaused,

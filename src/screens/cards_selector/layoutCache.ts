@@ -15,20 +15,20 @@ const layouts = new WeakMap<readonly FeedItem[], Map<string, ListLayout>>();
 export function cachedListLayout(
   metrics: RowMetrics,
   source: readonly FeedItem[],
-  searchState: boolean,
+  isSearchResult: boolean,
 ): ListLayout {
   if (!Array.isArray(source)) {
-    return listLayout(metrics, source, searchState);
+    return listLayout(metrics, source, isSearchResult);
   }
   let byKey = layouts.get(source);
   if (!byKey) {
     byKey = new Map();
     layouts.set(source, byKey);
   }
-  const key = `${metricsKey(metrics)}|${searchState ? 'results' : 'all'}`;
+  const key = `${metricsKey(metrics)}|${isSearchResult ? 'results' : 'all'}`;
   let layout = byKey.get(key);
   if (!layout) {
-    layout = listLayout(metrics, source, searchState);
+    layout = listLayout(metrics, source, isSearchResult);
     byKey.set(key, layout);
   }
   return layout;

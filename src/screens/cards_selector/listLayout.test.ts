@@ -24,12 +24,12 @@ describe('listLayout', () => {
     ['ios', 0.85, true, [44, 64, 64]],
   ] as const)(
     'under %s at font scale %d, search results %s: rows are %j high, offsets add up',
-    (flavour, fontScale, searchState, heights) => {
+    (flavour, fontScale, isSearchResult, heights) => {
       const separator = flavour === 'ios' ? StyleSheet.hairlineWidth : 0;
       const layout = listLayout(
         {flavour, fontScale},
         [card, folder, {...folder, id: 3}],
-        searchState,
+        isSearchResult,
       );
       const lengths = heights.map(height => height + separator);
       expect(layout.lengths).toEqual(lengths);

@@ -30,7 +30,7 @@ export function separatorHeight(flavour: Flavour): number {
 export function listLayout(
   metrics: RowMetrics,
   source: unknown,
-  searchState: boolean,
+  isSearchResult: boolean,
 ): ListLayout {
   const entries: readonly unknown[] = Array.isArray(source) ? source : [];
   const origin = resultOrigin(entries);
@@ -49,7 +49,7 @@ export function listLayout(
       continue;
     }
     const item = entry as FeedItem;
-    const length = showsPathLine(item, searchState) ? tall : short;
+    const length = showsPathLine(item, isSearchResult) ? tall : short;
     items.push(item);
     keys.push(keysByPosition[origin ? origin.positions[i] : i]);
     lengths.push(length);

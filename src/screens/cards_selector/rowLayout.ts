@@ -60,9 +60,9 @@ export function metricsKey(metrics: RowMetrics): string {
  * How many levels a row is indented. Search results, cards, top-level folders
  * and paths outside the "/a/b" form (depth -1) all sit at level 0.
  */
-export function indentLevel(item: FeedItem, searchState: boolean): number {
+export function indentLevel(item: FeedItem, isSearchResult: boolean): number {
   const path = folderPath(item);
-  if (searchState || path === undefined) {
+  if (isSearchResult || path === undefined) {
     return 0;
   }
   return indentLevelOfPath(path);
@@ -167,8 +167,11 @@ export function spokenPathLine(path: string): string {
 }
 
 /** Whether the row draws a path line below its first line. */
-export function showsPathLine(item: FeedItem, searchState: boolean): boolean {
-  return searchState && folderPath(item) !== undefined;
+export function showsPathLine(
+  item: FeedItem,
+  isSearchResult: boolean,
+): boolean {
+  return isSearchResult && folderPath(item) !== undefined;
 }
 
 /** The path line's left inset within the row's padding, so that it starts below the name. */

@@ -34,7 +34,7 @@ describe('a search', () => {
   ])('for %j keeps %j (search results: %s)', (query, ids, isSearch) => {
     const result = new SearchIndex(folders).search(query);
     expect(result.items.map(item => item.id)).toEqual(ids);
-    expect(result.searchState).toBe(isSearch);
+    expect(result.isSearchResult).toBe(isSearch);
   });
 
   it('hands the very records, and while the query is empty the list itself', () => {

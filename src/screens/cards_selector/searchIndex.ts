@@ -6,7 +6,7 @@ import {isRecord} from '../../model/hostValues';
 export interface SearchResult {
   /** The whole list itself while the query is empty; else a list of the matches. */
   readonly items: readonly FeedItem[];
-  readonly searchState: boolean;
+  readonly isSearchResult: boolean;
 }
 
 /** Results kept per index, so that typing back over a text finds it again. */
@@ -75,7 +75,7 @@ export class SearchIndex {
 
   constructor(readonly records: readonly FeedItem[]) {
     this._keys = searchKeysOf(records);
-    this._whole = {items: records, searchState: false};
+    this._whole = {items: records, isSearchResult: false};
   }
 
   /** A record matches when its lower-cased name contains the trimmed, lower-cased query. */
@@ -125,7 +125,7 @@ export class SearchIndex {
       return latest.matches;
     }
     origins.set(items, {records: this.records, positions});
-    return {positions, result: {items, searchState: true}};
+    return {positions, result: {items, isSearchResult: true}};
   }
 }
 

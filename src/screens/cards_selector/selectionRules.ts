@@ -5,7 +5,7 @@ import type {SearchResult} from './searchIndex';
 
 /** The found text of one category's search, or null while the query is empty. */
 export function foundText(result: SearchResult): string | null {
-  if (!result.searchState) {
+  if (!result.isSearchResult) {
     return null;
   }
   return fillCount(LocalizedString('Found'), result.items.length);
