@@ -16,8 +16,8 @@ import {
 } from '../screens/managed_feeds/ManagedFeedsHeader';
 
 export type FeedsErrorBoundaryProps = {
-  /** Hands the host back its selection as it sent it. */
-  commitHostSelection: () => void;
+  /** The quiet screen's commit: hands the host back its selection as it sent it. */
+  onCommit: () => void;
   children: ReactNode;
 };
 
@@ -61,7 +61,7 @@ class FeedsErrorBoundaryView extends Component<
       return true;
     }
     this._committed = flavour === 'android';
-    this.props.commitHostSelection();
+    this.props.onCommit();
     return true;
   };
 

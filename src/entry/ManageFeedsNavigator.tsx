@@ -41,7 +41,7 @@ export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
     const screenProperties = buildScreenProperties(flavour, this.props);
     return (
       <ThemeProvider>
-        <FeedsErrorBoundary commitHostSelection={this._commitHostSelection}>
+        <FeedsErrorBoundary onCommit={this._commitHostSelection}>
           <SafeAreaProvider>
             <ScreenPropertiesContext.Provider value={screenProperties}>
               <ScreenReaderProvider>
