@@ -274,6 +274,7 @@ export abstract class CardsSelectorBase<
     );
   }
 
+  /** The found text of either category, cards as well as folders; nothing while the query is empty. */
   _numberOfFoldersFound(category: Category): string | null {
     return foundText(this._search(category));
   }

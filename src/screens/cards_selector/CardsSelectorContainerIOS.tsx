@@ -81,6 +81,7 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
     returnToMainScreen(this.props.navigation);
   };
 
+  /** Draws the Done control, which goes back to the main screen; nothing while the search bar is focused. */
   _showBackButton() {
     const styles = selectorStyles(this.props.theme);
     if (this.state.isFocused) {

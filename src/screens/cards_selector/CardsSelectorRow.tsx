@@ -143,6 +143,7 @@ class CardsSelectorRowView extends PureComponent<
     );
   }
 
+  /** Draws the label: a folder's icon, inset by its level, then the name. */
   _setFolderHierarchy() {
     const styles = selectorRowStyles(this.props.theme);
     const {item, name, path} = this.props;
