@@ -4,11 +4,11 @@ import type {Flavour} from '../../device/flavour';
 import type {NamedImage} from '../../platform/namedImages';
 import {growthScale} from '../../theme/Theme';
 
-/** The label's left inset of a card, a top-level folder and every row of search results. */
+/** The label's inset from the start of the line, for a card, a top-level folder and every row of search results. */
 export const BaseLabelInset = 5;
-/** Under ios: the separator's left inset where the label has its base inset. */
+/** Under ios: the separator's inset from the start where the label has its base inset. */
 export const BaseSeparatorInset = 45;
-/** Each level of the folder tree moves the label this far right. */
+/** Each level of the folder tree moves the label this far towards the end of the line. */
 export const DepthStep = 40;
 /** Deeper folders line up with this depth. */
 export const MaxIndentDepth = 4;
@@ -73,13 +73,13 @@ export function indentLevelOfPath(path: string): number {
   return Math.min(Math.max(folderDepth(path), 0), MaxIndentDepth);
 }
 
-/** The left inset of the label for an indentation level. */
+/** The label's inset from the start of the line for an indentation level. */
 export function labelInsetForDepth(depth: number): number {
   const level = Math.min(Math.max(depth, 0), MaxIndentDepth);
   return level === 0 ? BaseLabelInset : DepthStep * level;
 }
 
-/** Under ios: the left inset of the separator for an indentation level. */
+/** Under ios: the separator's inset from the start for an indentation level. */
 export function separatorInsetForDepth(depth: number): number {
   const level = Math.min(Math.max(depth, 0), MaxIndentDepth);
   return BaseSeparatorInset + DepthStep * level;
@@ -174,7 +174,7 @@ export function showsPathLine(
   return isSearchResult && folderPath(item) !== undefined;
 }
 
-/** The path line's left inset within the row's padding, so that it starts below the name. */
+/** The path line's inset from the start within the row's padding, so that it starts below the name. */
 export function pathLineInset(flavour: Flavour): number {
   const before = flavour === 'ios' ? AddButtonWidth.ios : 0;
   return before + BaseLabelInset + IconSize + IconGap;
