@@ -1,11 +1,11 @@
-import {tables} from '../src/i18n/tables';
+import {locales} from '../src/i18n/localeRegistry';
 import {Harness, centreOf, flavours, sharedBrowser} from './support/harness';
 
 const browser = sharedBrowser();
 
 const switches = [
-  {locale: 'de', table: tables.de, rightToLeft: false},
-  {locale: 'ar', table: tables.ar, rightToLeft: true},
+  {locale: 'de', table: locales.de.strings, rightToLeft: false},
+  {locale: 'ar', table: locales.ar.strings, rightToLeft: true},
 ] as const;
 
 describe.each(flavours)('a locale switch under %s', flavour => {

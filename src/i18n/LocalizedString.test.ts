@@ -3,16 +3,17 @@ import {
   deviceLocale,
   loadOnDevice as loadLocalised,
 } from '../test/deviceLocale';
-import {tables, type LocaleCode} from './tables';
-import {en, type StringKey} from './tables/en';
+import type {StringKey} from './localeDefinition';
+import {localeCodes, locales, type LocaleCode} from './localeRegistry';
 
 type LocalisationModule = typeof import('./LocalizedString');
 
+const en = locales.en.strings;
 const keys = Object.keys(en) as StringKey[];
 
-/** Loads the module afresh on a device that prefers `locales`, in order. */
-function loadOnDevice(locales: Locale[]): LocalisationModule {
-  return loadLocalised(locales, () => require('./LocalizedString'));
+/** Loads the module afresh on a device that prefers `preferred`, in order. */
+function loadOnDevice(preferred: Locale[]): LocalisationModule {
+  return loadLocalised(preferred, () => require('./LocalizedString'));
 }
 
 function loadWithTags(...tags: string[]): LocalisationModule {
@@ -59,7 +60,7 @@ describe('LocalizedString', () => {
 
   it('follows only the first preferred locale', () => {
     const loaded = loadWithTags('de-DE', 'fr-FR');
-    expect(allTexts(loaded)).toEqual(tables.de);
+    expect(allTexts(loaded)).toEqual(locales.de.strings);
   });
 
   it.each([
@@ -68,8 +69,8 @@ describe('LocalizedString', () => {
       'a locale without a tag',
       [{...deviceLocale('de'), languageTag: undefined}],
     ],
-  ])('falls back to English when the device reports %s', (_, locales) => {
-    const loaded = loadOnDevice(locales as unknown as Locale[]);
+  ])('falls back to English when the device reports %s', (_, preferred) => {
+    const loaded = loadOnDevice(preferred as unknown as Locale[]);
     expect(allTexts(loaded)).toEqual(en);
     expect(loaded.currentLocale()).toBe('en');
   });
@@ -86,7 +87,7 @@ describe('LocalizedString', () => {
 });
 
 describe('matching the device tag to a table', () => {
-  const ownCodes = (Object.keys(tables) as LocaleCode[]).map(
+  const ownCodes = localeCodes.map(
     code => [code, code] as [string, LocaleCode],
   );
 
@@ -128,7 +129,7 @@ describe('matching the device tag to a table', () => {
   ])('%s is served by the %s table', (tag, code) => {
     const loaded = loadWithTags(tag);
     expect(loaded.currentLocale()).toBe(code);
-    expect(allTexts(loaded)).toEqual(tables[code]);
+    expect(allTexts(loaded)).toEqual(locales[code].strings);
   });
 });
 

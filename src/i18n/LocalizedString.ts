@@ -1,8 +1,17 @@
 import {I18n} from 'i18n-js';
 import {getLocales} from 'react-native-localize';
 import {localeCandidates} from './localeCandidates';
-import {isLocaleCode, tables, type LocaleCode} from './tables';
-import type {StringKey} from './tables/en';
+import type {StringKey} from './localeDefinition';
+import {
+  isLocaleCode,
+  localeCodes,
+  locales,
+  type LocaleCode,
+} from './localeRegistry';
+
+const tables = Object.fromEntries(
+  localeCodes.map(code => [code, locales[code].strings]),
+);
 
 const i18n = new I18n();
 i18n.defaultLocale = 'en';

@@ -1,10 +1,7 @@
 import {loadOnDevice as loadLocalised} from '../test/deviceLocale';
-import {
-  AccessibilityLabelTables,
-  NamePlaceholder,
-  type AccessibilityLabelTable,
-} from './accessibilityLabels';
-import {tables, type LocaleCode} from './tables';
+import {NamePlaceholder} from './accessibilityLabels';
+import type {AccessibilityLabelTable} from './localeDefinition';
+import {localeCodes, locales} from './localeRegistry';
 
 type LabelsModule = typeof import('./accessibilityLabels');
 
@@ -30,8 +27,8 @@ const placeholders: Record<keyof AccessibilityLabelTable, readonly string[]> = {
   added: [NamePlaceholder],
   addedInPlaceOf: [NamePlaceholder, '{replaced}'],
 };
-const codes = Object.keys(tables) as LocaleCode[];
-const englishKeys = Object.keys(AccessibilityLabelTables.en).sort();
+const codes = localeCodes;
+const englishKeys = Object.keys(locales.en.spokenLabels).sort();
 
 describe('labels on a device in another language', () => {
   it.each([
@@ -60,14 +57,8 @@ describe('labels on a device in another language', () => {
 });
 
 describe('the tables', () => {
-  it('cover every language of the string tables and no other', () => {
-    expect(Object.keys(AccessibilityLabelTables).sort()).toEqual(
-      [...codes].sort(),
-    );
-  });
-
   it.each(codes)('%s holds every label, none blank or padded', code => {
-    const table: AccessibilityLabelTable = AccessibilityLabelTables[code];
+    const table: AccessibilityLabelTable = locales[code].spokenLabels;
     expect(Object.keys(table).sort()).toEqual(englishKeys);
     for (const label of Object.values(table)) {
       expect(label).toBe(label.trim());
@@ -78,7 +69,7 @@ describe('the tables', () => {
   it.each(codes)(
     '%s puts each placeholder once where it belongs and nowhere else',
     code => {
-      const table = AccessibilityLabelTables[code];
+      const table = locales[code].spokenLabels;
       for (const [key, label] of Object.entries(table)) {
         const found = (label.match(/\{\w+\}/g) ?? []).sort();
         expect({key, placeholders: found}).toEqual({

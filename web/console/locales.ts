@@ -1,41 +1,39 @@
-import {tables, type LocaleCode} from '../../src/i18n/tables';
+import {
+  isLocaleCode,
+  localeCodes,
+  locales,
+  servingLocales,
+} from '../../src/i18n/localeRegistry';
 
-/** The module's 18 locale codes, as its string tables hold them. */
-export const moduleLocales = Object.keys(tables) as LocaleCode[];
+/** The module's locale codes, as its registry holds them. */
+export const moduleLocales = localeCodes;
 
-/** Tags that exercise the matching of a device locale to a table. */
-export const matchingLocales = ['de-AT', 'pt-BR', 'zh-TW', 'fi'] as const;
-
-const names: Record<string, string> = {
-  ar: 'العربية',
-  da: 'Dansk',
-  de: 'Deutsch',
-  en: 'English',
-  es: 'Español',
-  fr: 'Français',
-  he: 'עברית',
-  it: 'Italiano',
-  ja: '日本語',
-  ko: '한국어',
-  nl: 'Nederlands',
-  pl: 'Polski',
-  pt: 'Português',
-  ru: 'Русский',
-  sv: 'Svenska',
-  tr: 'Türkçe',
-  'zh-Hans': '简体中文',
-  'zh-Hant': '繁體中文',
+/** Tags that exercise the matching of a device locale to a table, with the names shown for them. */
+const matchingNames: Record<string, string> = {
   'de-AT': 'Deutsch (Österreich)',
   'pt-BR': 'Português (Brasil)',
   'zh-TW': '中文 (台灣)',
   fi: 'Suomi (no table)',
 };
 
-export function localeLabel(tag: string): string {
-  return names[tag] == null ? tag : `${tag} · ${names[tag]}`;
+export const matchingLocales = Object.keys(matchingNames);
+
+function nameOf(tag: string): string | undefined {
+  if (Object.prototype.hasOwnProperty.call(matchingNames, tag)) {
+    return matchingNames[tag];
+  }
+  return isLocaleCode(tag) ? locales[tag].name : undefined;
 }
 
-/** Whether a device in this locale lays its screens out right to left. */
+export function localeLabel(tag: string): string {
+  const name = nameOf(tag);
+  return name === undefined ? tag : `${tag} · ${name}`;
+}
+
+/**
+ * Whether a device in this locale lays its screens out right to left: the
+ * direction of the locale whose texts the module shows for it.
+ */
 export function isRightToLeftLocale(tag: string): boolean {
-  return ['ar', 'he', 'fa', 'ur'].includes(tag.split('-')[0].toLowerCase());
+  return locales[servingLocales(tag)[0]].direction === 'rtl';
 }
