@@ -70,7 +70,22 @@ module.exports = {
   plugins: ['import'],
   settings: {
     'import/resolver': {
-      node: {extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx']},
+      // A module may come as one file per flavour (`X.ios.tsx`, `X.android.tsx`)
+      // or per platform (`X.web.ts`); any of them places it in its folder.
+      node: {
+        extensions: [
+          '.js',
+          '.jsx',
+          '.ts',
+          '.tsx',
+          '.web.ts',
+          '.web.tsx',
+          '.ios.ts',
+          '.ios.tsx',
+          '.android.ts',
+          '.android.tsx',
+        ],
+      },
     },
   },
   ignorePatterns: ['node_modules/', 'dist/', 'e2e/artifacts/', 'web/dist/'],
