@@ -199,21 +199,22 @@ describe('markForSelector', () => {
     expect(lists.allCards[0].currentSelection).toBe(false);
   });
 
-  // Two folders of one id: host data outside the contract.
-  it.each<[string, (first: FeedItem, second: FeedItem) => FeedItem, boolean[]]>(
-    [
-      ['the second record itself', (_first, second) => second, [false, true]],
-      ['a host entry of their id', () => entry(20), [true, false]],
-      ['a card of their id', () => card(20), [true, false]],
-    ],
-  )(
-    'of two folders of one id, flags only the one that the selection stands for: %s',
-    (_case, selected, flags) => {
+  // Two records of one id: host data outside the contract.
+  it.each<[string, (first: FeedItem, second: FeedItem) => FeedItem]>([
+    ['the second record itself', (_first, second) => second],
+    ['a host entry of their id', () => entry(20)],
+    ['a card of their id', () => card(20)],
+  ])(
+    'of two folders of one id, flags both while the selection holds their id: %s',
+    (_case, selected) => {
       const first = folder(20, 'Shared');
       const second = folder(20, 'Shared');
       const lists = payload([], [first, second], [selected(first, second)]);
       markForSelector(lists);
-      expect([first, second].map(f => f.currentSelection)).toEqual(flags);
+      expect([first, second].map(f => f.currentSelection)).toEqual([
+        true,
+        true,
+      ]);
     },
   );
 });

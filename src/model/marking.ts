@@ -1,6 +1,5 @@
 import type {FeedItem, FeedsPayload} from './FeedItem';
-import {IdIndex, idsEqual} from './ids';
-import {isRecord} from './hostValues';
+import {IdIndex} from './ids';
 
 export type FeedLists = Pick<
   FeedsPayload,
@@ -47,55 +46,33 @@ export function markNewDataSet(payload: FeedLists): void {
 }
 
 /**
- * Flags the records of one list that the selection stands for: a record that
- * the selection holds itself, and for every other entry the first record
- * with its id. Of two records of one id (host data outside the contract),
- * the one the user added is the one shown as added, at every opening.
+ * Flags the records of one list whose id the selection holds. Every record
+ * of such an id is flagged: of two records of one id (host data outside the
+ * contract), neither may be added while the id stands among the feeds.
  */
 function markAgainst(
   records: readonly FeedItem[],
-  selectedCards: readonly FeedItem[],
   selection: IdIndex,
   asFolders: boolean,
 ): void {
-  // The records whose id the selection holds, in their order; a few at most.
-  const named: FeedItem[] = [];
   for (const record of records) {
-    record.currentSelection = false;
+    // Set in this order so that a folder the host sent without these flags
+    // writes currentSelection before isFolder at commit.
+    record.currentSelection = selection.indexOf(record.id) !== -1;
     if (asFolders) {
       record.isFolder = true;
-    }
-    if (selection.indexOf(record.id) !== -1) {
-      named.push(record);
-    }
-  }
-  if (named.length === 0) {
-    return;
-  }
-  const held = new Set(named);
-  for (const entry of selectedCards) {
-    if (!isRecord(entry)) {
-      continue;
-    }
-    const record = held.has(entry)
-      ? entry
-      : named.find(candidate => idsEqual(candidate.id, entry.id));
-    if (record) {
-      record.currentSelection = true;
     }
   }
 }
 
 /**
  * Marks the lists before the selector opens, in place: a card or folder is
- * flagged exactly when the selection stands for it at this moment, by
- * holding the record itself or an entry with its id of which it is the
- * first record in its list. Entries of `selectedCards` are neither replaced
- * nor flagged.
+ * flagged exactly when an entry with its id stands among the selected feeds
+ * at this moment. Entries of `selectedCards` are neither replaced nor
+ * flagged.
  */
 export function markForSelector(lists: FeedLists): void {
-  const {selectedCards} = lists;
-  const selection = new IdIndex(selectedCards);
-  markAgainst(lists.allFolders, selectedCards, selection, true);
-  markAgainst(lists.allCards, selectedCards, selection, false);
+  const selection = new IdIndex(lists.selectedCards);
+  markAgainst(lists.allFolders, selection, true);
+  markAgainst(lists.allCards, selection, false);
 }

@@ -3,6 +3,7 @@ import {BackHandler, DeviceEventEmitter, LayoutAnimation} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../device/flavour';
+import {namedImage} from '../../platform/namedImages';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {openSelector, showCards, showFolders} from '../../test/selectorSteps';
 import {shownHeaderTitles} from '../../test/stackHeader';
@@ -431,40 +432,55 @@ describe('two records of one id in the host lists', () => {
     };
   }
 
+  /**
+   * Whether each record of the id shows as added, in the list's order: its
+   * add button disabled, so told to a screen reader, and drawn grey.
+   */
+  function shownAsAdded(id: number): boolean[] {
+    const grey = JSON.stringify(namedImage('greyplus'));
+    return screen.getAllByTestId(`selector.row.add.${id}`).map(button => {
+      const [image] = button.findAll(
+        node => typeof node.type === 'string' && node.props.source != null,
+      );
+      return isDisabled(button) && JSON.stringify(image?.props.source) === grey;
+    });
+  }
+
   it.each([
     ['cards', 3, 'Calendar (shared)'],
     ['folders', 13, 'Alpha (archive)'],
   ])(
-    'of the %s, the tapped record is the one flagged and added, once',
+    'of the %s, both show as added at once and at the next opening, and the tapped one is added once',
     (category, id, name) => {
       const {bridge} = start(twoOfOneId());
       openSelector();
       if (category === 'folders') {
         showFolders();
       }
-      fireEvent.press(screen.getAllByTestId(`selector.row.add.${id}`)[1]);
-      const [firstAfter, secondAfter] = screen.getAllByTestId(
-        `selector.row.add.${id}`,
-      );
-      expect(secondAfter).toBeDisabled();
-      expect(firstAfter).toBeEnabled();
-      fireEvent.press(secondAfter);
+      const [first, second] = screen.getAllByTestId(`selector.row.add.${id}`);
+      // The twin tapped too before the screen draws again adds nothing.
+      act(() => {
+        fireEvent.press(second);
+        fireEvent.press(first);
+      });
+      expect(shownAsAdded(id)).toEqual([true, true]);
       leaveSelector();
-      // Opened again, the selector still shows the tapped record alone as added.
       openSelector();
       if (category === 'folders') {
         showFolders();
       }
-      const [firstAgain, secondAgain] = screen.getAllByTestId(
-        `selector.row.add.${id}`,
-      );
-      expect(secondAgain).toBeDisabled();
-      expect(firstAgain).toBeEnabled();
+      expect(shownAsAdded(id)).toEqual([true, true]);
       leaveSelector();
       expect(commit(bridge)).toEqual(['Weather', name]);
+      expect(
+        category === 'cards'
+          ? bridge.reactViewUserDidAddDefaultCard.mock.calls
+          : bridge.reactViewUserDidAddPinnedFolder.mock.calls,
+      ).toHaveLength(1);
     },
   );
-  it('of the folders at the limit, the tapped one replaces the chosen one and is flagged', () => {
+
+  it('of the folders at the limit, the tapped one replaces the chosen one, and both show as added', () => {
     const payload = withPinnedFolders(3);
     const {bridge} = startOnFolders({
       ...payload,
@@ -476,13 +492,14 @@ describe('two records of one id in the host lists', () => {
     // The first of the two, which a scan for the last match would miss.
     fireEvent.press(screen.getAllByTestId('selector.row.add.13')[0]);
     answerReplace('positive');
-    const [first, second] = screen.getAllByTestId('selector.row.add.13');
-    expect(first).toBeDisabled();
-    expect(second).toBeEnabled();
+    expect(shownAsAdded(13)).toEqual([true, true]);
+    // The replaced folder can be added again.
+    expect(screen.getByTestId('selector.row.add.11')).toBeEnabled();
     leaveSelector();
     expect(commit(bridge)).toEqual(['Weather', 'Inbox', 'Alpha', 'Projects']);
   });
-  it('of the folders at the limit, the tapped record in place of its pinned twin is the only one flagged, at every opening', () => {
+
+  it('of the folders, a pinned one and its twin show as added at every opening, and a replace frees both', () => {
     const payload = withPinnedFolders(3);
     const {bridge} = start({
       ...payload,
@@ -491,13 +508,10 @@ describe('two records of one id in the host lists', () => {
         {id: 11, name: 'Sent Items (shared)', path: '/Sent Items (shared)'},
       ],
     });
-    const twins = () => screen.getAllByTestId('selector.row.add.11');
     openSelector();
     showFolders();
-    // The first record of the id took the host's entry.
-    expect(twins()[0]).toBeDisabled();
-    expect(twins()[1]).toBeEnabled();
-    fireEvent.press(twins()[1]);
+    expect(shownAsAdded(11)).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('selector.row.add.14'));
     // The dialog offers the middle pinned folder, Sent Items, to replace.
     answerReplace('positive');
     for (const opening of ['this', 'the next']) {
@@ -506,16 +520,16 @@ describe('two records of one id in the host lists', () => {
         openSelector();
         showFolders();
       }
-      expect({opening, shownAsAdded: twins().map(isDisabled)}).toEqual({
+      expect({opening, shownAsAdded: shownAsAdded(11)}).toEqual({
         opening,
-        shownAsAdded: [false, true],
+        shownAsAdded: [false, false],
       });
     }
     leaveSelector();
     expect(commit(bridge)).toEqual([
       'Weather',
       'Inbox',
-      'Sent Items (shared)',
+      'Shared Inbox',
       'Projects',
     ]);
   });

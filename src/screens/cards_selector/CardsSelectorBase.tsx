@@ -2,7 +2,8 @@ import React, {Component, startTransition} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
-import {isFolder} from '../../model/ids';
+import {idsEqual, isFolder} from '../../model/ids';
+import {isRecord} from '../../model/hostValues';
 import {announce} from '../../platform/announce';
 import {logLine} from '../../device/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../navigation/routes';
@@ -11,7 +12,12 @@ import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {normaliseQuery, searchIndexOf, type SearchResult} from './searchIndex';
-import {foundText, recordFor, replacePositions} from './selectionRules';
+import {
+  foundText,
+  recordFor,
+  replacePositions,
+  twinsOf,
+} from './selectionRules';
 
 export type CardsSelectorState = {
   allCards: FeedItem[];
@@ -115,11 +121,30 @@ export abstract class CardsSelectorBase<
     this._setSelectedFolders(selectedCards.filter(entry => isFolder(entry)));
   };
 
-  _changeCurrentSelection = (item: FeedItem) => {
-    item.currentSelection = !item.currentSelection;
+  /**
+   * Flips the record's flag and gives its twins, the other records of its id
+   * in its list, the same: an id stands among the feeds or not, whichever of
+   * its records the user tapped.
+   */
+  _changeCurrentSelection = (
+    item: FeedItem,
+    twins: readonly FeedItem[] = [],
+  ) => {
+    const currentSelection = !item.currentSelection;
+    item.currentSelection = currentSelection;
+    for (const twin of twins) {
+      twin.currentSelection = currentSelection;
+    }
     this._selectionVersion += 1;
     this.forceUpdate();
   };
+
+  /** Whether an entry with the id stands among the main screen's selected feeds. */
+  private _idIsSelected(id: unknown): boolean {
+    return listOrEmpty(this._mainState().selectedCards).some(
+      entry => isRecord(entry) && idsEqual(entry.id, id),
+    );
+  }
 
   _callbackToCardSelectorContainer = (item: FeedItem) => {
     logLine('_callbackToCardSelectorContainer called!!');
@@ -129,7 +154,7 @@ export abstract class CardsSelectorBase<
     if (!isFolder(item)) {
       const record = recordFor(allCards, item);
       if (record) {
-        this._changeCurrentSelection(record);
+        this._changeCurrentSelection(record, twinsOf(allCards, record));
       }
       callbackToManagedFeedsContainer?.(item);
       announce(announcementText('added', {name: item.name}));
@@ -138,7 +163,7 @@ export abstract class CardsSelectorBase<
     if (selectedFolders.length < MaxPinnedFolders) {
       const record = recordFor(allFolders, item);
       if (record) {
-        this._changeCurrentSelection(record);
+        this._changeCurrentSelection(record, twinsOf(allFolders, record));
       }
       callbackToManagedFeedsContainer?.(item);
       // Appended to a new list, which the next add of this batch already sees.
@@ -175,23 +200,25 @@ export abstract class CardsSelectorBase<
       );
       const nextSelectedFolders = [...selectedFolders];
       nextSelectedFolders[chosenIndex] = newFolderToBeAdded;
-      // A folder without a record (host data outside the contract) flips
-      // nothing; nor does a chosen folder that a pinned entry still stands
-      // for: a second entry of the host's with its id. A second record of
-      // its id pinned in its place does not (host data outside the contract).
-      const chosenRecord = allFolders[chosenPosition];
-      const chosenStaysPinned =
-        chosenRecord !== undefined &&
-        nextSelectedFolders.some(
-          folder => recordFor(allFolders, folder) === chosenRecord,
-        );
-      if (chosenRecord !== undefined && !chosenStaysPinned) {
-        this._changeCurrentSelection(chosenRecord);
-      }
-      if (newPosition !== -1) {
-        this._changeCurrentSelection(allFolders[newPosition]);
-      }
       callbackToManagedFeedsContainer?.(newFolderToBeAdded, chosenFolder);
+      // A folder without a record (host data outside the contract) flips
+      // nothing; nor does a chosen folder whose id still stands among the
+      // feeds through a second entry of the host's with its id.
+      const chosenRecord = allFolders[chosenPosition];
+      if (
+        chosenRecord !== undefined &&
+        chosenRecord.currentSelection === true &&
+        !this._idIsSelected(chosenRecord.id)
+      ) {
+        this._changeCurrentSelection(
+          chosenRecord,
+          twinsOf(allFolders, chosenRecord),
+        );
+      }
+      const newRecord = allFolders[newPosition];
+      if (newRecord !== undefined && newRecord.currentSelection !== true) {
+        this._changeCurrentSelection(newRecord, twinsOf(allFolders, newRecord));
+      }
       this._setSelectedFolders(nextSelectedFolders);
       hostBridge.reactViewReplacePinnedFolderAlertShown(true);
       announce(

@@ -32,6 +32,19 @@ export function recordFor(
 }
 
 /**
+ * The other records of `records` with the id of `record`: twins that the
+ * host sent (data outside the contract), which stand or fall with it.
+ */
+export function twinsOf(
+  records: readonly FeedItem[],
+  record: FeedItem,
+): FeedItem[] {
+  return records.filter(
+    other => other !== record && idsEqual(other.id, record.id),
+  );
+}
+
+/**
  * The positions in `allFolders` of the chosen and of the new folder: the
  * folder itself when the list holds it, else a full scan in which the last
  * match counts; -1 when a folder has no record.
