@@ -6,44 +6,164 @@ import {
   type Flavour,
 } from '../e2e/support/harness';
 import {flavourUi} from '../e2e/support/flavourUi';
-import {isShort, median, percentile} from './support/measure';
+import {
+  largeMailbox,
+  mailboxPayload,
+  sampleMailbox,
+  type MailboxName,
+} from '../web/mailbox/mailboxes';
+import {cpuThrottle, isShort, median, percentile} from './support/measure';
 import {report} from './support/report';
 import {TypedQuery, keystrokeTexts} from '../src/test/typing';
+import {normaliseQuery} from '../src/screens/cards_selector/searchIndex';
 
 /*
- * Keydown to the next painted frame in Chromium, on the production harness,
- * under both flavours: the sample's 100 folders beside the large mailbox's
- * 10,000, the same keystrokes typed into the folders' search.
+ * The selector in Chromium, on the production harness, under both flavours
+ * and a CPU slowed as a phone's is: the time from the add press to the
+ * selector's rows painted, and from a keydown in the folders' search to the
+ * next painted frame and to the first painted frame whose found count is
+ * the query's. Beside every mailbox runs the floor, the simplest list that
+ * does the same job in the same page and build; the candidates take turns,
+ * a round each, in an order that turns round at every round.
  */
 
 const section = 'keystroke';
-const cycles = isShort ? 1 : 3;
+const rounds = isShort ? 1 : 5;
+
+type Kind = 'selector' | 'floor';
+
+interface Size {
+  mailbox: MailboxName;
+  folders: number;
+  label: string;
+}
+
+const sizes: Size[] = [
+  {mailbox: 'sample', folders: 100, label: '100 folders'},
+  {mailbox: 'large', folders: 10000, label: '10,000 folders'},
+  ...(isShort
+    ? []
+    : [{mailbox: 'huge' as const, folders: 100000, label: '100,000 folders'}]),
+];
+
+/** What the page records, each a time from the event that began it. */
+interface PageTimes {
+  /** Keydown → the next painted frame. */
+  next: number[];
+  /** Keydown → the first painted frame whose found count is the query's. */
+  results: number[];
+  /** Add press → the first painted frame with the list's rows. */
+  opening: number[];
+}
 
 declare global {
   interface Window {
-    __benchFrames?: number[];
+    __bench?: PageTimes & {
+      /** The found count the current query should show; null for no count. */
+      expected: number | null;
+      armOpening(): void;
+    };
   }
 }
 
-/** Records, for every keydown in the module's document, the time until the frame after it was painted. */
-async function watchFrames(frame: Frame): Promise<void> {
-  await frame.evaluate(() => {
-    window.__benchFrames = [];
+interface Candidate {
+  kind: Kind;
+  size: Size;
+  h: Harness;
+  frame: Frame;
+  times: PageTimes;
+}
+
+/** Test IDs of what the bench watches, per candidate. */
+function watchedIds(kind: Kind, flavour: Flavour) {
+  return kind === 'floor'
+    ? {found: 'floor.found', rowPrefix: 'floor.row.'}
+    : {found: flavourUi[flavour].foldersFound, rowPrefix: 'selector.row.name.'};
+}
+
+/**
+ * Installs the page's recorders. A callback of requestAnimationFrame sees
+ * the document as the frame it precedes will paint it, and a message posted
+ * from there arrives once the frame is painted.
+ */
+async function watchFrames(
+  frame: Frame,
+  ids: {found: string; rowPrefix: string},
+): Promise<void> {
+  await frame.evaluate(({found, rowPrefix}) => {
+    const afterPaint = (since: number, into: number[]) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => into.push(performance.now() - since);
+      channel.port2.postMessage(null);
+    };
+    const foundCount = (): number | null => {
+      const element = document.querySelector(`[data-testid="${found}"]`);
+      const digits = /\d+/.exec(element?.textContent ?? '');
+      return element == null || digits == null ? null : Number(digits[0]);
+    };
+    const bench: NonNullable<Window['__bench']> = {
+      next: [],
+      results: [],
+      opening: [],
+      expected: null,
+      armOpening() {
+        document.addEventListener(
+          'click',
+          event => {
+            const down = event.timeStamp;
+            const onFrame = () => {
+              const row = document.querySelector(
+                `[data-testid^="${rowPrefix}"]`,
+              );
+              if (row != null && row.getBoundingClientRect().height > 0) {
+                afterPaint(down, bench.opening);
+              } else {
+                requestAnimationFrame(onFrame);
+              }
+            };
+            requestAnimationFrame(onFrame);
+          },
+          {capture: true, once: true},
+        );
+      },
+    };
+    window.__bench = bench;
     document.addEventListener(
       'keydown',
       event => {
         const down = event.timeStamp;
-        requestAnimationFrame(() => {
-          // A message posted from the frame's callback arrives once it is painted.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.__benchFrames?.push(performance.now() - down);
-          };
-          channel.port2.postMessage(null);
-        });
+        const expected = bench.expected;
+        let first = true;
+        const onFrame = () => {
+          if (first) {
+            first = false;
+            afterPaint(down, bench.next);
+          }
+          if (foundCount() === expected) {
+            afterPaint(down, bench.results);
+          } else {
+            requestAnimationFrame(onFrame);
+          }
+        };
+        requestAnimationFrame(onFrame);
       },
       true,
     );
+  }, ids);
+}
+
+async function takeTimes(frame: Frame): Promise<PageTimes> {
+  return frame.evaluate(() => {
+    const bench = window.__bench as PageTimes;
+    const taken = {
+      next: bench.next,
+      results: bench.results,
+      opening: bench.opening,
+    };
+    bench.next = [];
+    bench.results = [];
+    bench.opening = [];
+    return taken;
   });
 }
 
@@ -55,103 +175,236 @@ async function moduleFrame(h: Harness): Promise<Frame> {
   return frame;
 }
 
-/** Opens the selector on the folders with the field focused and empty. */
-async function openFolders(h: Harness, flavour: Flavour): Promise<Frame> {
-  await h.byTestId('feeds.header.add').click();
-  await flavourUi[flavour].foldersControl(h).click();
-  await h.byTestId('selector.row.name.2').waitFor();
-  await h.byTestId('selector.search.input').click();
-  const frame = await moduleFrame(h);
-  await watchFrames(frame);
-  return frame;
+/** Times the opening, then shows the folders with the field focused and empty. */
+async function open(c: Candidate, flavour: Flavour): Promise<void> {
+  await c.frame.evaluate(() => window.__bench?.armOpening());
+  if (c.kind === 'floor') {
+    await c.h.byTestId('floor.open').click();
+  } else {
+    await c.h.byTestId('feeds.header.add').click();
+    await flavourUi[flavour].foldersControl(c.h).click();
+    await c.h.byTestId('selector.row.name.2').waitFor();
+  }
+  await c.frame.waitForFunction(
+    () => (window.__bench?.opening.length ?? 0) > 0,
+  );
+  await c.h.byTestId(inputId(c.kind)).click();
+}
+
+async function close(c: Candidate, flavour: Flavour): Promise<void> {
+  if (c.kind === 'floor') {
+    await c.h.byTestId('floor.close').click();
+    await c.h.byTestId('floor.open').waitFor();
+  } else {
+    await flavourUi[flavour].closeSelector(c.h);
+    await c.h.waitForMainScreen();
+  }
+}
+
+function inputId(kind: Kind): string {
+  return kind === 'floor' ? 'floor.search.input' : 'selector.search.input';
+}
+
+/** The found count each text of a cycle shows among the folders, or null for none. */
+function expectedCounts(
+  size: Size,
+  texts: readonly string[],
+): (number | null)[] {
+  const payload =
+    size.mailbox === 'sample'
+      ? sampleMailbox()
+      : size.mailbox === 'large'
+      ? largeMailbox()
+      : mailboxPayload(size.mailbox);
+  const names = payload.allFolders.map(folder => folder.name.toLowerCase());
+  return texts.map(text => {
+    const needle = normaliseQuery(text);
+    return needle === ''
+      ? null
+      : names.filter(name => name.includes(needle)).length;
+  });
 }
 
 /**
- * Types the keystrokes one at a time, each once the frame after the last was
- * painted and a little later: fingers do not keep time with the display, so
- * the delays spread the keydowns over the whole of a frame. Without them
- * every keydown would come just after a paint and wait a whole frame.
+ * Types one cycle, a keystroke at a time, each once its results are painted
+ * and a little later: fingers do not keep time with the display, so the
+ * delays spread the keydowns over the whole of a frame.
  */
-async function typeKeystrokes(h: Harness, frame: Frame): Promise<number[]> {
+async function typeCycle(
+  c: Candidate,
+  texts: readonly string[],
+  counts: readonly (number | null)[],
+): Promise<void> {
   let previous = '';
-  let count = 0;
-  for (const text of keystrokeTexts(cycles)) {
+  for (let i = 0; i < texts.length; i++) {
+    const text = texts[i];
     const key = text.length > previous.length ? text.slice(-1) : 'Backspace';
-    await h.page.waitForTimeout((count * 7) % 17);
-    await h.page.keyboard.press(key === ' ' ? 'Space' : key);
-    count += 1;
-    await frame.waitForFunction(
-      n => (window.__benchFrames?.length ?? 0) >= n,
-      count,
+    await c.frame.evaluate(expected => {
+      (window.__bench as {expected: number | null}).expected = expected;
+    }, counts[i]);
+    await c.h.page.waitForTimeout((i * 7) % 17);
+    await c.h.page.keyboard.press(key === ' ' ? 'Space' : key);
+    await c.frame.waitForFunction(
+      n =>
+        (window.__bench?.results.length ?? 0) >= n &&
+        (window.__bench?.next.length ?? 0) >= n,
+      i + 1,
     );
     previous = text;
   }
-  return frame.evaluate(() => window.__benchFrames ?? []);
 }
 
-/** The keystrokes that turned the whole list into results: the first of each cycle. */
-function firstOfCycles(times: number[]): number[] {
-  const perCycle = TypedQuery.length * 2;
-  return times.filter((_, index) => index % perCycle === 0);
+async function openCandidate(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  flavour: Flavour,
+  kind: Kind,
+  size: Size,
+): Promise<Candidate> {
+  const h = await Harness.open(browser, {
+    flavour,
+    mailbox: size.mailbox,
+    floor: kind === 'floor',
+  });
+  h.page.setDefaultTimeout(60000);
+  if (cpuThrottle > 1) {
+    const cdp = await h.page.context().newCDPSession(h.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuThrottle});
+  }
+  const frame = await moduleFrame(h);
+  await watchFrames(frame, watchedIds(kind, flavour));
+  return {kind, size, h, frame, times: {next: [], results: [], opening: []}};
 }
 
-describe.each(flavours)('keystrokes under %s', flavour => {
-  it('paints the next frame soon after a keydown', async () => {
+/** How the CPU ran, as the start of every measure's name. */
+const cpu = cpuThrottle > 1 ? `${cpuThrottle}× slower CPU` : 'CPU as it is';
+
+/** The goals of the issue's phone: a CPU four times slower. */
+const phoneGoals = cpuThrottle === 4;
+
+describe.each(flavours)('the selector in the browser under %s', flavour => {
+  it('opens and answers keystrokes beside the floor', async () => {
     const browser = await launchBrowser();
     try {
-      const mailboxes = ['sample', 'large'] as const;
-      const harnesses: Harness[] = [];
-      const frames: Frame[] = [];
-      for (const mailbox of mailboxes) {
-        const h = await Harness.open(browser, {flavour, mailbox});
-        harnesses.push(h);
-        frames.push(await openFolders(h, flavour));
-      }
-      // Side by side: the two mailboxes take turns, a cycle each.
-      const times: number[][] = [[], []];
-      for (let round = 0; round < (isShort ? 1 : 3); round++) {
-        const order = round % 2 === 0 ? [0, 1] : [1, 0];
-        for (const i of order) {
-          await harnesses[i].page.bringToFront();
-          await frames[i].evaluate(() => {
-            window.__benchFrames = [];
-          });
-          times[i].push(...(await typeKeystrokes(harnesses[i], frames[i])));
+      const candidates: Candidate[] = [];
+      for (const size of sizes) {
+        for (const kind of ['selector', 'floor'] as const) {
+          candidates.push(await openCandidate(browser, flavour, kind, size));
         }
       }
-      const [sample, large] = times;
-      const rows: [string, number, string][] = [
-        ['median, 10,000 folders', median(large), '≤ 16.7 ms'],
-        ['p95, 10,000 folders', percentile(large, 95), '≤ 33 ms'],
-        [
-          'first keystroke (whole list → results), 10,000 folders',
-          Math.max(...firstOfCycles(large)),
-          '≤ 50 ms',
-        ],
-        ['median, 100 folders', median(sample), '≤ 16.7 ms'],
-        ['p95, 100 folders', percentile(sample, 95), '≤ 33 ms'],
-      ];
-      for (const [measure, value, goal] of rows) {
-        report({
-          section,
-          flavour,
-          measure: `keydown → next painted frame, ${measure}`,
-          value,
-          unit: 'ms',
-          goal,
-        });
+      const texts = keystrokeTexts(1);
+      const counts = new Map(
+        sizes.map(size => [size, expectedCounts(size, texts)]),
+      );
+      for (let round = 0; round < rounds; round++) {
+        const order = round % 2 === 0 ? candidates : [...candidates].reverse();
+        for (const c of order) {
+          await c.h.page.bringToFront();
+          await open(c, flavour);
+          await typeCycle(c, texts, counts.get(c.size) ?? []);
+          await close(c, flavour);
+          const taken = await takeTimes(c.frame);
+          c.times.next.push(...taken.next);
+          c.times.results.push(...taken.results);
+          c.times.opening.push(...taken.opening);
+        }
       }
-      report({
-        section,
-        flavour,
-        measure: 'keydown → next painted frame, median, 10,000 ÷ 100 folders',
-        value: median(large) / median(sample),
-        unit: '×',
-        goal: '—',
-      });
-      await Promise.all(harnesses.map(h => h.close()));
+      reportFigures(flavour, candidates);
+      await Promise.all(candidates.map(c => c.h.close()));
     } finally {
       await browser.close();
     }
   });
 });
+
+/** The keystrokes that turned the whole list into results: the first of each cycle. */
+function firstOfCycles(times: readonly number[]): number[] {
+  const perCycle = TypedQuery.length * 2;
+  return times.filter((_, index) => index % perCycle === 0);
+}
+
+type Figure = {
+  name: string;
+  of: (times: PageTimes) => number;
+  goal: (size: Size) => string;
+  /** Only for these mailboxes. */
+  sizes?: MailboxName[];
+};
+
+const figures: Figure[] = [
+  {
+    name: 'add → selector rows painted, median',
+    of: t => median(t.opening),
+    goal: () => (phoneGoals ? '≤ 300 ms, ≤ 1.5× floor' : '—'),
+  },
+  {
+    name: 'keystroke → results painted, median',
+    of: t => median(t.results),
+    goal: size =>
+      phoneGoals && size.folders >= 10000 ? '≤ 33 ms, ≤ 1.5× floor' : '—',
+  },
+  {
+    name: 'keystroke → results painted, p95',
+    of: t => percentile(t.results, 95),
+    goal: size =>
+      phoneGoals && size.folders >= 10000 ? '≤ 100 ms, ≤ 1.5× floor' : '—',
+  },
+  {
+    name: 'first keystroke (whole list → results) → results painted, slowest',
+    of: t => Math.max(...firstOfCycles(t.results)),
+    goal: () => (phoneGoals ? '≤ 100 ms, ≤ 1.5× floor' : '—'),
+    sizes: ['large', 'huge'],
+  },
+  {
+    name: 'keystroke → next painted frame, median',
+    of: t => median(t.next),
+    goal: () => (cpuThrottle === 1 ? '≤ 16.7 ms' : '—'),
+  },
+  {
+    name: 'keystroke → next painted frame, p95',
+    of: t => percentile(t.next, 95),
+    goal: () => (cpuThrottle === 1 ? '≤ 33 ms' : '—'),
+  },
+];
+
+function reportFigures(flavour: Flavour, candidates: readonly Candidate[]) {
+  const find = (kind: Kind, size: Size) =>
+    candidates.find(c => c.kind === kind && c.size === size) as Candidate;
+  for (const figure of figures) {
+    for (const size of sizes) {
+      if (figure.sizes !== undefined && !figure.sizes.includes(size.mailbox)) {
+        continue;
+      }
+      report({
+        section,
+        flavour,
+        measure: `${cpu}: ${figure.name}, ${size.label}`,
+        value: figure.of(find('selector', size).times),
+        floor: figure.of(find('floor', size).times),
+        unit: 'ms',
+        goal: figure.goal(size),
+      });
+    }
+  }
+  const growths = [
+    {small: sizes[0], large: sizes[1], goal: '≤ 1.15'},
+    ...(sizes[2] ? [{small: sizes[1], large: sizes[2], goal: '≤ 1.2'}] : []),
+  ];
+  for (const {small, large, goal} of growths) {
+    for (const [name, of] of [
+      ['median', (t: PageTimes) => median(t.results)],
+      ['p95', (t: PageTimes) => percentile(t.results, 95)],
+    ] as const) {
+      const ratio = (kind: Kind) =>
+        of(find(kind, large).times) / of(find(kind, small).times);
+      report({
+        section,
+        flavour,
+        measure: `${cpu}: keystroke → results painted, ${name}, ${large.label} ÷ ${small.label}`,
+        value: ratio('selector'),
+        floor: ratio('floor'),
+        unit: '×',
+        goal,
+      });
+    }
+  }
+}

@@ -5,6 +5,10 @@
 //   npm run bench -- --short     the short variant that CI runs: small sizes,
 //                                few keystrokes; fails on structural limits only
 //   npm run bench -- filter      only the sections whose file names start so
+//   npm run bench -- --cpu-throttle 1,4
+//                                the browser sections with the page's CPU run
+//                                so many times slower, a process per rate
+//                                (4 in the full run, 1 in the short one)
 import {spawnSync} from 'node:child_process';
 import {
   existsSync,
@@ -21,9 +25,31 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const jest = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 const args = process.argv.slice(2);
 const short = args.includes('--short');
+
+/** The CPU throttling rates of `--cpu-throttle N[,M…]` (or `=N`), else the run's default. */
+function throttleRates() {
+  const at = args.findIndex(arg => arg.startsWith('--cpu-throttle'));
+  if (at === -1) {
+    return short ? [1] : [4];
+  }
+  const given = args[at].includes('=')
+    ? args[at].slice(args[at].indexOf('=') + 1)
+    : args[at + 1] ?? '';
+  const rates = given.split(',').map(Number);
+  if (rates.length === 0 || rates.some(rate => !(rate >= 1 && rate <= 20))) {
+    console.error(
+      `--cpu-throttle takes rates from 1 to 20, as 4 or 1,4; not "${given}".`,
+    );
+    process.exit(2);
+  }
+  return rates;
+}
+const rates = throttleRates();
 // A name picks the sections whose file names start with it: "rows" is the rows
 // section, not every file with "rows" somewhere in its name ("browser").
-const names = args.filter(arg => !arg.startsWith('--'));
+const names = args.filter(
+  (arg, index) => !arg.startsWith('--') && args[index - 1] !== '--cpu-throttle',
+);
 const benchDir = join(root, 'bench');
 const sections = readdirSync(benchDir)
   .filter(file => /\.bench\.tsx?$/.test(file))
@@ -38,6 +64,11 @@ function projectsOf(file) {
   return kind === 'screen' ? ['ios', 'android'] : [kind];
 }
 
+/** The CPU throttling rates a section runs under: the browser's take the run's. */
+function ratesOf(file) {
+  return file.split('.')[1] === 'browser' ? rates : [1];
+}
+
 const out = mkdtempSync(join(tmpdir(), 'feeds-bench-'));
 const started = Date.now();
 // Every section under every flavour in a process of its own: what one
@@ -45,7 +76,9 @@ const started = Date.now();
 // candidates are still timed side by side in one process.
 let failedRuns = 0;
 for (const file of sections) {
-  for (const project of projectsOf(file)) {
+  for (const [project, rate] of projectsOf(file).flatMap(one =>
+    ratesOf(file).map(r => [one, r]),
+  )) {
     const result = spawnSync(
       process.execPath,
       [
@@ -63,7 +96,12 @@ for (const file of sections) {
       {
         cwd: root,
         stdio: 'inherit',
-        env: {...process.env, BENCH_OUT: out, BENCH_SHORT: short ? '1' : '0'},
+        env: {
+          ...process.env,
+          BENCH_OUT: out,
+          BENCH_SHORT: short ? '1' : '0',
+          BENCH_CPU_THROTTLE: String(rate),
+        },
       },
     );
     if (result.status !== 0) {
@@ -119,18 +157,29 @@ function figure(row) {
   return row.unit === '' ? value : `${value} ${row.unit}`;
 }
 
+/** The floor's figure beside the row's, and a time's ratio to it. */
+function floorColumn(row) {
+  if (row.floor == null) {
+    return '—';
+  }
+  const floor = figure({...row, value: row.floor});
+  return row.unit === 'ms'
+    ? `${(row.value / row.floor).toFixed(2)}× (${floor})`
+    : floor;
+}
+
 const table = [...rows, ...acrossFlavours(rows)];
 const failures = table.filter(
   row => row.limit != null && row.value > row.limit,
 );
 const lines = [
-  '| section | measure | flavour | figure | goal | limit |',
-  '|---|---|---|---|---|---|',
+  '| section | measure | flavour | figure | ÷ floor (floor) | goal | limit |',
+  '|---|---|---|---|---|---|---|',
   ...table.map(
     row =>
       `| ${row.section} | ${row.measure} | ${row.flavour ?? '—'} | ${figure(
         row,
-      )} | ${row.goal} | ${
+      )} | ${floorColumn(row)} | ${row.goal} | ${
         row.limit == null
           ? '—'
           : `${row.limit}${row.value > row.limit ? ' ✖' : ' ✓'}`

@@ -3,6 +3,14 @@ import {performance} from 'node:perf_hooks';
 /** How many timed runs each side gets: the short variant counts work more than time. */
 export const isShort = process.env.BENCH_SHORT === '1';
 export const Runs = isShort ? 7 : 11;
+/**
+ * How many times slower the browser sections run the page's CPU, as a
+ * phone's would be (Chromium's CPU throttling); 1 runs it as it is.
+ */
+export const cpuThrottle = Math.max(
+  1,
+  Number(process.env.BENCH_CPU_THROTTLE ?? '1') || 1,
+);
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

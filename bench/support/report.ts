@@ -10,6 +10,11 @@ export interface BenchRow {
   flavour?: string;
   /** The figure as printed: a ratio, a count or a time. */
   value: number;
+  /**
+   * The same figure of the floor, the simplest list that does the job,
+   * measured side by side with it; printed beside, a time also as a ratio.
+   */
+  floor?: number;
   unit: '×' | 'ms' | 'rows' | 'commits' | 'k' | '';
   /** What the figure should reach, in words for the table. */
   goal: string;

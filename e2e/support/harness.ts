@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import type {Flavour} from '../../web/link/hostLink';
+import type {MailboxName} from '../../web/mailbox/mailboxes';
 
 export type {Flavour};
 
@@ -66,7 +67,7 @@ export async function launchBrowser(): Promise<Browser> {
 export interface OpenOptions {
   flavour: Flavour;
   locale?: string;
-  mailbox?: 'sample' | 'large';
+  mailbox?: MailboxName;
   /** The device's text size, as its font scale. */
   text?: 1 | 1.35 | 2;
   appearance?: 'light' | 'dark';
@@ -75,6 +76,8 @@ export interface OpenOptions {
    * the rows are drawn again as one element each while the screen is shown.
    */
   screenReaderLate?: boolean;
+  /** The phone runs the bench's floor, a plain list of the folders, in place of the module. */
+  floor?: boolean;
 }
 
 /** The host console with the module running in its phone, seen as a user and a host see it. */
@@ -90,6 +93,7 @@ export class Harness {
       text = 1,
       appearance = 'light',
       screenReaderLate = false,
+      floor = false,
     }: OpenOptions,
   ) {
     const page = await browser.newPage({viewport: {width: 1440, height: 960}});
@@ -110,11 +114,15 @@ export class Harness {
     }
     await page.goto(
       `${url}?flavour=${flavour}&locale=${locale}&mailbox=${mailbox}` +
-        `&text=${text}&appearance=${appearance}`,
+        `&text=${text}&appearance=${appearance}${floor ? '&floor=1' : ''}`,
     );
     const harness = new Harness(page, flavour);
     harness.pageErrors = errors;
-    await harness.waitForMainScreen();
+    if (floor) {
+      await harness.byTestId('floor.open').waitFor({timeout: 30000});
+    } else {
+      await harness.waitForMainScreen();
+    }
     return harness;
   }
 

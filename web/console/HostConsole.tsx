@@ -15,7 +15,11 @@ import {
   type ModuleStart,
   type TextSize,
 } from '../link/hostLink';
-import {LargeMailboxFolderCount, mailboxPayload} from '../mailbox/mailboxes';
+import {
+  HugeMailboxFolderCount,
+  LargeMailboxFolderCount,
+  mailboxPayload,
+} from '../mailbox/mailboxes';
 import {BridgeLog, type LoggedCall} from './BridgeLog';
 import {DebugLogView, type DebugLine} from './DebugLogView';
 import {Phone} from './Phone';
@@ -82,6 +86,11 @@ const mailboxChoices: {value: MailboxChoice; label: string; detail: string}[] =
       label: 'Large mailbox',
       detail: `${LargeMailboxFolderCount.toLocaleString('en')} folders`,
     },
+    {
+      value: 'huge',
+      label: 'Huge mailbox',
+      detail: `${HugeMailboxFolderCount.toLocaleString('en')} folders`,
+    },
     {value: 'pasted', label: 'Pasted payload', detail: "the host's own data"},
   ];
 
@@ -95,6 +104,7 @@ function planModuleStart(
       runId,
       device: settings.device,
       initialPropertiesJson: JSON.stringify(plan.initialProperties),
+      floor: settings.floor,
     },
     notice: plan.notice,
   };

@@ -2,12 +2,14 @@ import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {HostConsole} from './HostConsole';
 import {textSizeOf} from '../link/hostLink';
+import {mailboxNamed} from '../mailbox/mailboxes';
 import {isRightToLeftLocale} from './locales';
 import type {HostSettings} from './moduleStart';
 import './console.css';
 
 // A link may preset the device, as the end-to-end tests do:
 // ?flavour=android&locale=de&rtl=1&text=1.35&appearance=dark
+// (and floor=1 for the bench's plain list in place of the module)
 const query = new URLSearchParams(window.location.search);
 const localeTag = query.get('locale') ?? 'en';
 
@@ -21,9 +23,10 @@ const initialSettings: HostSettings = {
     textSize: textSizeOf(query.get('text')),
     appearance: query.get('appearance') === 'dark' ? 'dark' : 'light',
   },
-  mailbox: query.get('mailbox') === 'large' ? 'large' : 'sample',
+  mailbox: mailboxNamed(query.get('mailbox')),
   pastedText: '',
   accountId: 'account-42',
+  floor: query.get('floor') === '1',
 };
 
 createRoot(document.getElementById('console') as HTMLElement).render(

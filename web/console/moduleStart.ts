@@ -11,6 +11,8 @@ export interface HostSettings {
   pastedText: string;
   /** Sent under android as it stands, and expected back so. */
   accountId: string;
+  /** The phone runs the bench's floor, a plain list of the same folders, in place of the module. */
+  floor?: boolean;
 }
 
 export interface StartPlan {

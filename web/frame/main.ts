@@ -101,6 +101,19 @@ function installBridge(link: HostLink, runId: number): void {
   NativeModules.FeedsCardModule = bridge;
 }
 
+/** The bench's floor in place of the module: a plain list of the same folders. */
+async function runListFloor(initialProps: Record<string, unknown>) {
+  const {ListFloor, foldersOfInitialProperties} = await import(
+    '../floor/ListFloor'
+  );
+  const allFolders = foldersOfInitialProperties(initialProps);
+  AppRegistry.registerComponent('ListFloor', () => ListFloor);
+  AppRegistry.runApplication('ListFloor', {
+    initialProps: {allFolders},
+    rootTag: rootElement,
+  });
+}
+
 async function run(): Promise<void> {
   const link =
     window.parent === window ? undefined : window.parent.__FEEDS_HOST_LINK__;
@@ -145,6 +158,11 @@ async function run(): Promise<void> {
       string,
       unknown
     >;
+    if (start.floor === true) {
+      wrapInLayoutDirection(start.device.rightToLeft);
+      await runListFloor(initialProps);
+      return;
+    }
     // The flavour, direction and locale are in place before the module loads.
     await import('../../index.js');
     wrapInLayoutDirection(start.device.rightToLeft);

@@ -40,6 +40,8 @@ export interface ModuleStart {
    * module gets records of its own window, as a native bridge would give.
    */
   initialPropertiesJson: string;
+  /** The phone runs the bench's floor, a plain list of the folders, in place of the module. */
+  floor?: boolean;
 }
 
 export type HostScreenClosedCause = 'module' | 'unhandled back';

@@ -1,7 +1,10 @@
 import type {HostFolder, HostPayload} from './hostRecords';
 import {
+  HugeMailboxFolderCount,
   LargeMailboxFolderCount,
   largeMailbox,
+  mailboxNamed,
+  mailboxPayload,
   sampleMailbox,
 } from './mailboxes';
 
@@ -32,6 +35,11 @@ function faultsOf(payload: HostPayload): string[] {
 describe.each([
   {name: 'sample', make: sampleMailbox, folders: 100},
   {name: 'large', make: largeMailbox, folders: LargeMailboxFolderCount},
+  {
+    name: 'huge',
+    make: () => mailboxPayload('huge'),
+    folders: HugeMailboxFolderCount,
+  },
 ])('the $name mailbox', ({make, folders}) => {
   const payload = make();
 
@@ -77,5 +85,18 @@ describe('the sample selection', () => {
     const first = sampleMailbox();
     first.allFolders[0].name = 'Changed';
     expect(sampleMailbox().allFolders[0].name).toBe('Inbox');
+  });
+});
+
+describe('a mailbox named in a link', () => {
+  it.each([
+    ['large', 'large'],
+    ['huge', 'huge'],
+    ['sample', 'sample'],
+    [null, 'sample'],
+    ['HUGE', 'sample'],
+    ['pasted', 'sample'],
+  ])('%s reads as the %s mailbox', (value, name) => {
+    expect(mailboxNamed(value)).toBe(name);
   });
 });

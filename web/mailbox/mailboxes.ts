@@ -3,9 +3,18 @@ import {foldersFromOutline} from './folderOutline';
 import type {HostCard, HostFolder, HostPayload} from './hostRecords';
 import {sampleFolderOutline} from './sampleOutline';
 
-export type MailboxName = 'sample' | 'large';
+export type MailboxName = 'sample' | 'large' | 'huge';
 
 export const LargeMailboxFolderCount = 10000;
+/** The largest mailbox the selector is measured with. */
+export const HugeMailboxFolderCount = 100000;
+
+export const mailboxNames: readonly MailboxName[] = ['sample', 'large', 'huge'];
+
+/** A link's `mailbox` value as a mailbox, the sample unless it names another. */
+export function mailboxNamed(value: string | null): MailboxName {
+  return mailboxNames.find(name => name === value) ?? 'sample';
+}
 
 function byName<T extends {name: string}>(records: T[], name: string): T {
   const found = records.find(record => record.name === name);
@@ -83,5 +92,12 @@ export function largeMailbox(
 }
 
 export function mailboxPayload(name: MailboxName): HostPayload {
-  return name === 'large' ? largeMailbox() : sampleMailbox();
+  switch (name) {
+    case 'large':
+      return largeMailbox();
+    case 'huge':
+      return largeMailbox(HugeMailboxFolderCount);
+    default:
+      return sampleMailbox();
+  }
 }
