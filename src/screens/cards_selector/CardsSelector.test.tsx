@@ -286,6 +286,49 @@ describe('one answer per request, however fast the taps', () => {
     ]);
   }
 
+  it('a confirm in the batch of a choice answers with that choice', () => {
+    const {bridge} = startOnFolders();
+    fireEvent.press(screen.getByTestId('selector.row.add.13'));
+    // Sent Items, the middle folder, is preselected; the user chooses Inbox.
+    const choose =
+      flavour === 'ios'
+        ? () =>
+            fireEvent(
+              screen.getByTestId('replace.picker'),
+              'valueChange',
+              'Inbox',
+              0,
+            )
+        : press('replace.row.10');
+    act(() => {
+      choose();
+      press('replace.positive')();
+    });
+    act(() => jest.runAllTimers());
+    leaveSelector();
+    expect(commit(bridge)).toEqual([
+      'Weather',
+      'Alpha',
+      'News',
+      'Sent Items',
+      'Projects',
+    ]);
+    if (flavour === 'android') {
+      // No folder that stays pinned carries the dialog's highlight.
+      const {selectedCards} = JSON.parse(
+        bridge.setFeedsCardOrder.mock.calls[0][0],
+      );
+      expect(
+        selectedCards
+          .filter((entry: FeedItem) => 'selected' in entry)
+          .map((entry: FeedItem) => [entry.name, entry.selected]),
+      ).toEqual([
+        ['Sent Items', false],
+        ['Projects', false],
+      ]);
+    }
+  });
+
   it.each(answers)(
     'the dialog answered twice by %s reports once and changes the feeds once',
     (_how, answer, replaced) => {

@@ -71,10 +71,16 @@ class ReplaceFolderDialogView extends Component<
   ReplaceFolderDialogState
 > {
   state: ReplaceFolderDialogState = {selectedIndex: 0, selectedValue: ''};
+  /**
+   * The latest choice, ahead of the state: a confirm that lands in the same
+   * batch as a tap or a pick, before React draws again, answers with it.
+   */
+  private _chosenIndex = 0;
 
   componentDidMount() {
     const folders = this._folders();
     const middle = Math.floor(folders.length / 2);
+    this._chosenIndex = middle;
     this.setState({
       selectedIndex: middle,
       selectedValue: pickerValues(folders)[middle] ?? '',
@@ -99,7 +105,7 @@ class ReplaceFolderDialogView extends Component<
   };
 
   _closeDialog(answer: ReplaceAnswer) {
-    const {selectedIndex} = this.state;
+    const selectedIndex = this._chosenIndex;
     const folder = this._folders()[selectedIndex];
     if (!isRecord(folder)) {
       logDiagnostic(
@@ -112,6 +118,7 @@ class ReplaceFolderDialogView extends Component<
   }
 
   _callBackToUpdateState = (value: FeedId, position: number) => {
+    this._chosenIndex = position;
     this.setState({selectedValue: value, selectedIndex: position});
   };
 
