@@ -104,7 +104,7 @@ export class ListFloor extends Component<ListFloorProps, ListFloorState> {
             <Text>Close</Text>
           </Pressable>
         </View>
-        {result.searchState && (
+        {result.isSearchResult && (
           <Text testID="floor.found">{`${result.items.length} found`}</Text>
         )}
         <FlatList
