@@ -46,7 +46,7 @@ class CardsSelectorListView extends Component<
   CardsSelectorListProps & ThemedProps
 > {
   private _layout: ListLayout = cachedListLayout(this._metrics(), [], false);
-  private _layoutSearch = false;
+  private _layoutIsSearchResult = false;
   private _rowInputs: RowInputs | undefined;
   private _listKey = 0;
 
@@ -138,12 +138,12 @@ class CardsSelectorListView extends Component<
    * (and for the very same list, as when a query typed longer keeps its
    * matches), the list keeps its key, its scroll position and its rows.
    */
-  _currentListKey(before: ListLayout, beforeSearch: boolean): number {
+  _currentListKey(before: ListLayout, beforeWasSearchResult: boolean): number {
     if (
       this._layout !== before &&
       topRowsAllChange(
         before,
-        beforeSearch,
+        beforeWasSearchResult,
         this._layout,
         this._isSearchResult(),
       )
@@ -156,14 +156,14 @@ class CardsSelectorListView extends Component<
   render() {
     const styles = selectorListStyles(this.props.theme);
     const before = this._layout;
-    const beforeSearch = this._layoutSearch;
-    this._layoutSearch = this._isSearchResult();
+    const beforeWasSearchResult = this._layoutIsSearchResult;
+    this._layoutIsSearchResult = this._isSearchResult();
     this._layout = cachedListLayout(
       this._metrics(),
       this.props.data.requiredData,
-      this._layoutSearch,
+      this._layoutIsSearchResult,
     );
-    const key = this._currentListKey(before, beforeSearch);
+    const key = this._currentListKey(before, beforeWasSearchResult);
     return (
       <FlatList
         key={key}
@@ -203,16 +203,16 @@ const firstScreenful = 10;
  */
 function topRowsAllChange(
   before: ListLayout,
-  beforeSearch: boolean,
+  beforeIsSearchResult: boolean,
   after: ListLayout,
-  afterSearch: boolean,
+  afterIsSearchResult: boolean,
 ): boolean {
   const shown = new Set(before.keys.slice(0, firstScreenful));
   const count = Math.min(after.items.length, firstScreenful);
   for (let i = 0; i < count; i++) {
     const key = after.keys[i];
     const looksAlike =
-      beforeSearch === afterSearch ||
+      beforeIsSearchResult === afterIsSearchResult ||
       rowContent(after.items[i]).path === undefined;
     if (key !== undefined && shown.has(key) && looksAlike) {
       return false;
