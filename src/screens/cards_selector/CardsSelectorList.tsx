@@ -8,6 +8,7 @@ import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
 import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
 import {cachedListLayout} from './layoutCache';
+import {rowDesigns} from './rowDesign';
 import type {ListLayout} from './listLayout';
 import type {RowMetrics} from './rowLayout';
 import {SelectorCell} from './SelectorCell';
@@ -235,7 +236,7 @@ function rowMetrics(theme: Theme): RowMetrics {
 const selectorListStyles = themedStyles(({colors}: Theme) => ({
   list: {
     flex: 1,
-    backgroundColor: flavour === 'ios' ? colors.cellBackground : colors.surface,
+    backgroundColor: colors[rowDesigns[flavour].colors.background],
   },
 }));
 

@@ -19,24 +19,20 @@ import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
 import {idText} from './rowKeys';
+import {rowDesigns} from './rowDesign';
 import {
-  AddButtonWidth,
-  BaseLabelInset,
-  IconGap,
-  IconSize,
-  IndentLevels,
-  RowPaddingStart,
   addButtonImage,
   firstLineHeight,
   folderIconImage,
   indentLevelOfPath,
+  indentLevels,
   isCurrentlySelected,
-  labelInsetForDepth,
+  labelInsetForLevel,
   pathLineHeight,
   pathLineInset,
   pathLineText,
   rowHeightFor,
-  separatorInsetForDepth,
+  separatorInsetForLevel,
   spokenPathLine,
 } from './rowLayout';
 
@@ -80,20 +76,23 @@ const noActions = rowActions({});
 const selectedState = {selected: true, disabled: true};
 const unselectedState = {selected: false, disabled: false};
 
+/** The row of this flavour, which the list's item layout reads as well. */
+const design = rowDesigns[flavour];
+
 /** Start insets by indentation level, made once. */
 const labelInsets = StyleSheet.create(
   Object.fromEntries(
-    IndentLevels.map(level => [
+    indentLevels(design).map(level => [
       level,
-      {marginStart: labelInsetForDepth(level)},
+      {marginStart: labelInsetForLevel(design, level)},
     ]),
   ),
 );
 const separatorInsets = StyleSheet.create(
   Object.fromEntries(
-    IndentLevels.map(level => [
+    indentLevels(design).map(level => [
       level,
-      {marginStart: separatorInsetForDepth(level)},
+      {marginStart: separatorInsetForLevel(design, level)},
     ]),
   ),
 );
@@ -119,7 +118,7 @@ class CardsSelectorRowView extends PureComponent<
     const {path} = this.props;
     return this._isSearchResult() || path === undefined
       ? 0
-      : indentLevelOfPath(path);
+      : indentLevelOfPath(design, path);
   }
 
   _getGreyIfSelected(): TextStyle | undefined {
@@ -133,7 +132,7 @@ class CardsSelectorRowView extends PureComponent<
     return (
       <FixedImage
         testID={`selector.row.icon.${idText(item.id)}`}
-        source={namedImage(folderIconImage(flavour, name, selected))}
+        source={namedImage(folderIconImage(design, name, selected))}
         style={[
           styles.folderIcon,
           labelInsets[level],
@@ -181,9 +180,9 @@ class CardsSelectorRowView extends PureComponent<
       <Text
         testID={`selector.row.path.${idText(item.id)}`}
         numberOfLines={1}
-        ellipsizeMode={flavour === 'ios' ? 'tail' : 'middle'}
+        ellipsizeMode={design.pathLine.ellipsizeMode}
         style={styles.pathLine}>
-        {pathLineText(flavour, path)}
+        {pathLineText(design, path)}
       </Text>
     );
   }
@@ -234,7 +233,7 @@ class CardsSelectorRowView extends PureComponent<
         hitSlop={4}
         style={this._pressedStyle}>
         <FixedImage
-          source={namedImage(addButtonImage(flavour, selected))}
+          source={namedImage(addButtonImage(design, selected))}
           style={styles.addImage}
         />
       </Pressable>
@@ -248,8 +247,8 @@ class CardsSelectorRowView extends PureComponent<
     return (
       <>
         <View style={styles.firstLine}>
-          {flavour === 'ios' ? add : label}
-          {flavour === 'ios' ? label : add}
+          {design.addButtonAt === 'start' ? add : label}
+          {design.addButtonAt === 'start' ? label : add}
         </View>
         {this._getPathComponent()}
       </>
@@ -257,7 +256,7 @@ class CardsSelectorRowView extends PureComponent<
   }
 
   _renderSeparator() {
-    if (flavour !== 'ios') {
+    if (design.separator === null) {
       return null;
     }
     const styles = selectorRowStyles(this.props.theme);
@@ -304,9 +303,9 @@ function spokenLabel(name: unknown, shownPath: string | undefined): string {
 
 const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({
   row: {
-    backgroundColor: flavour === 'ios' ? colors.cellBackground : colors.surface,
-    paddingStart: RowPaddingStart[flavour],
-    paddingEnd: flavour === 'android' ? 4 : 12,
+    backgroundColor: colors[design.colors.background],
+    paddingStart: design.paddingStart,
+    paddingEnd: design.paddingEnd,
   },
   short: {
     height: rowHeightFor({flavour, fontScale}, false),
@@ -319,7 +318,7 @@ const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({
     backgroundColor: colors.separator,
   },
   firstLine: {
-    height: firstLineHeight(flavour, fontScale),
+    height: firstLineHeight(design, fontScale),
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -331,26 +330,26 @@ const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({
   name: {
     flexShrink: 1,
     color: colors.label,
-    fontSize: font(flavour === 'ios' ? 17 : 16),
+    fontSize: font(design.nameFontSize),
     textAlign: startAlign(),
   },
   cardName: {
-    marginStart: BaseLabelInset,
+    marginStart: design.indent.base,
   },
   greyText: {
     color: colors.selectedGrey,
   },
   folderIcon: {
-    width: IconSize,
-    height: IconSize,
-    marginEnd: IconGap,
+    width: design.iconSize,
+    height: design.iconSize,
+    marginEnd: design.iconGap,
   },
   tinted: {
     tintColor: colors.primary,
   },
   addButton: {
-    width: AddButtonWidth[flavour],
-    height: firstLineHeight(flavour, fontScale),
+    width: design.addButtonWidth,
+    height: firstLineHeight(design, fontScale),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -358,15 +357,15 @@ const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({
     opacity: 0.4,
   },
   addImage: {
-    width: IconSize,
-    height: IconSize,
+    width: design.iconSize,
+    height: design.iconSize,
   },
   pathLine: {
-    height: pathLineHeight(fontScale),
-    marginStart: pathLineInset(flavour),
-    marginTop: -4,
-    fontSize: font(13),
-    color: flavour === 'ios' ? colors.tertiaryLabel : colors.textSecondary,
+    height: pathLineHeight(design, fontScale),
+    marginStart: pathLineInset(design),
+    marginTop: -design.pathLineRaise,
+    fontSize: font(design.pathFontSize),
+    color: colors[design.colors.pathText],
     textAlign: startAlign(),
   },
 }));

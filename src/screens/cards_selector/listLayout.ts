@@ -3,6 +3,7 @@ import type {FeedItem} from '../../model/FeedItem';
 import {logDiagnostic} from '../../device/debugLog';
 import type {Flavour} from '../../device/flavour';
 import {isRecord} from '../../model/hostValues';
+import {rowDesigns} from './rowDesign';
 import {listKeys} from './rowKeys';
 import {rowHeightFor, showsPathLine, type RowMetrics} from './rowLayout';
 import {resultOrigin} from './searchIndex';
@@ -15,9 +16,9 @@ export interface ListLayout {
   readonly offsets: readonly number[];
 }
 
-/** Under ios every entry ends with its separator, which adds to its length. */
+/** Where the rows have a separator, every entry ends with it, which adds to its length. */
 export function separatorHeight(flavour: Flavour): number {
-  return flavour === 'ios' ? StyleSheet.hairlineWidth : 0;
+  return rowDesigns[flavour].separator === null ? 0 : StyleSheet.hairlineWidth;
 }
 
 /**
