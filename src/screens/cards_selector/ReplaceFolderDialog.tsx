@@ -1,8 +1,6 @@
 import React, {Component} from 'react';
-import {Picker} from '@react-native-picker/picker';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import type {FeedId, FeedItem} from '../../model/FeedItem';
-import {displayName} from '../../model/feedItems';
 import {isRecord} from '../../model/hostValues';
 import {
   ConfirmDialog,
@@ -10,12 +8,9 @@ import {
 } from '../../platform/ConfirmDialog';
 import {logDiagnostic} from '../../device/debugLog';
 import {flavour} from '../../device/flavour';
-import {pickerLook} from '../../platform/pickerLook';
-import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
-import {themedStyles} from '../../theme/themedStyles';
-import {ReplaceFolderList} from './ReplaceFolderList';
-import {uniqueKeys} from './rowKeys';
+import {pickerValues} from './pickerValues';
+import {ReplaceFolderChoice} from './ReplaceFolderChoice';
 
 export type ReplaceAnswer = 'yes' | 'no';
 
@@ -44,27 +39,6 @@ const replaceFolderText = LocalizedString('ReplaceFolderText');
 
 /** Handed over when the chosen position holds no folder; only a "no" carries it. */
 const noFolder: FeedItem = Object.freeze({id: '', name: ''});
-
-/**
- * The picker's value of each folder: its name. A name that an earlier folder
- * already has gets its position added, since the picker shows as chosen the
- * item whose value matches, and two equal values would show the wrong one.
- */
-export function pickerValues(folders: readonly FeedItem[]): string[] {
-  const taken = new Set<string>();
-  return folders.map((folder, position) => {
-    const name = isRecord(folder) ? displayName(folder) : '';
-    let value = name;
-    for (let attempt = 1; taken.has(value); attempt++) {
-      value =
-        attempt === 1
-          ? `${name}#${position}`
-          : `${name}#${position}.${attempt}`;
-    }
-    taken.add(value);
-    return value;
-  });
-}
 
 class ReplaceFolderDialogView extends Component<
   ReplaceFolderDialogProps & ThemedProps,
@@ -122,10 +96,6 @@ class ReplaceFolderDialogView extends Component<
     this.setState({selectedValue: value, selectedIndex: position});
   };
 
-  _onPickerChange = (value: FeedId, position: number) => {
-    this._callBackToUpdateState(value, position);
-  };
-
   _negativePositiveButton(kind: 'negative' | 'positive'): ConfirmDialogButton {
     const negative = kind === 'negative';
     const title =
@@ -141,34 +111,12 @@ class ReplaceFolderDialogView extends Component<
   }
 
   _replaceFolderList() {
-    const styles = replaceDialogStyles(this.props.theme);
-    const folders = this._folders();
-    if (flavour === 'android') {
-      return (
-        <ReplaceFolderList
-          folderList={folders}
-          callBackToUpdateState={this._callBackToUpdateState}
-        />
-      );
-    }
-    const values = pickerValues(folders);
-    const keys = uniqueKeys(folders);
     return (
-      <Picker
-        testID="replace.picker"
-        accessibilityLabel={LocalizedString('ReplaceFolder')}
+      <ReplaceFolderChoice
+        folderList={this._folders()}
         selectedValue={this.state.selectedValue}
-        onValueChange={this._onPickerChange}
-        style={[styles.picker, pickerLook(this.props.theme)]}
-        itemStyle={styles.pickerItem}>
-        {folders.map((folder, position) => (
-          <Picker.Item
-            key={keys[position]}
-            label={isRecord(folder) ? displayName(folder) : ''}
-            value={values[position]}
-          />
-        ))}
-      </Picker>
+        callBackToUpdateState={this._callBackToUpdateState}
+      />
     );
   }
 
@@ -189,15 +137,5 @@ class ReplaceFolderDialogView extends Component<
     );
   }
 }
-
-const replaceDialogStyles = themedStyles(({font, scaled}: Theme) => ({
-  picker: {
-    marginHorizontal: 12,
-  },
-  pickerItem: {
-    height: scaled(150),
-    fontSize: font(17),
-  },
-}));
 
 export const ReplaceFolderDialog = withTheme(ReplaceFolderDialogView);

@@ -28,8 +28,7 @@ import {updateState} from '../stateDuringCreation';
 import type {Theme} from '../../theme/Theme';
 import {withTheme, type ThemedProps} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
-import {SelectedFeedsTable} from './SelectedFeedsTable';
-import {SortableFeedsList} from './SortableFeedsList';
+import {FeedsList} from './FeedsList';
 
 export type ManagedFeedsState = {
   /** ios: the caption above the table is shown. */
@@ -48,8 +47,6 @@ export type FeedsListData = {
   selectedCards: FeedItem[];
   callbackToManagedFeedsContainer: SelectedCardsCallback;
 };
-
-const FeedsList = flavour === 'ios' ? SelectedFeedsTable : SortableFeedsList;
 
 // The ios table animates its own rows; the screen adopts the new list only
 // once that animation has run, so that a re-render does not cut it short.
