@@ -75,6 +75,29 @@ describe('LocalizedString', () => {
     expect(loaded.currentLocale()).toBe('en');
   });
 
+  it('takes a text that the matched table lacks from English', () => {
+    const actual: typeof import('./locales') = jest.requireActual('./locales');
+    jest.doMock('./locales', () => ({
+      ...actual,
+      zhHans: {...actual.zhHans, strings: {Done: '完成!', Cancel: '取消!'}},
+    }));
+    try {
+      const {LocalizedString, currentLocale} = loadWithTags('zh-Hans-SG');
+      expect(currentLocale()).toBe('zh-Hans');
+      expect(LocalizedString('Done')).toBe('完成!');
+      expect(LocalizedString('Found')).toBe('{} found');
+    } finally {
+      jest.dontMock('./locales');
+    }
+  });
+
+  it.each(['valueOf', '__proto__', 'toString', 'Dne'])(
+    'gives a key that no table holds back as it is: %s',
+    key => {
+      expect(loadWithTags('de').LocalizedString(key as StringKey)).toBe(key);
+    },
+  );
+
   it('keeps the language read at load when the device language changes', () => {
     const {LocalizedString} = loadWithTags('de');
     expect(LocalizedString('Cancel')).toBe('Abbrechen');

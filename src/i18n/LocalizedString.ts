@@ -1,32 +1,7 @@
-import {I18n} from 'i18n-js';
 import {getLocales} from 'react-native-localize';
 import {localeCandidates} from './localeCandidates';
-import type {StringKey} from './localeDefinition';
-import {
-  isLocaleCode,
-  localeCodes,
-  locales,
-  type LocaleCode,
-} from './localeRegistry';
-
-const tables = Object.fromEntries(
-  localeCodes.map(code => [code, locales[code].strings]),
-);
-
-const i18n = new I18n();
-i18n.defaultLocale = 'en';
-i18n.locale = deviceLocale();
-i18n.enableFallback = true;
-// The library's own resolver only strips subtags, which would send "zh-TW"
-// to English and miss tags in another case or with "_".
-i18n.locales.register('default', (lookup, locale) => [
-  ...localeCandidates(locale),
-  lookup.defaultLocale,
-]);
-i18n.store(tables);
-
-const resolvedLocale: LocaleCode =
-  i18n.locales.get(i18n.locale).find(isLocaleCode) ?? 'en';
+import type {StringKey, StringTable} from './localeDefinition';
+import {locales, servingLocales, type LocaleCode} from './localeRegistry';
 
 /**
  * The first preferred locale of the device, in canonical case, or English
@@ -37,23 +12,31 @@ function deviceLocale(): string {
   return (typeof tag === 'string' && localeCandidates(tag)[0]) || 'en';
 }
 
-/** Texts looked up so far; the locale is read once, so a key's text never changes. */
-const looked = new Map<StringKey, string>();
+/** The locales that serve this run, most specific first and English last. */
+const serving = servingLocales(deviceLocale());
 
-/** The text of `key` in the locale read when the module loaded. */
+/**
+ * Each key's text from the first serving locale that holds it, so that a
+ * table without a key falls back to a wider one and at last to English.
+ * Without a prototype, a key that is not a text finds nothing.
+ */
+const texts: Partial<StringTable> = Object.assign(
+  Object.create(null),
+  ...serving.map(code => locales[code].strings).reverse(),
+);
+
+/**
+ * The text of `key` in the locale read when the module loaded, as its table
+ * stores it. A key that no table holds, which the key type rules out, comes
+ * back as it is.
+ */
 export function LocalizedString(key: StringKey): string {
-  const known = looked.get(key);
-  if (known !== undefined) {
-    return known;
-  }
-  const text = i18n.t(key);
-  looked.set(key, text);
-  return text;
+  return texts[key] ?? key;
 }
 
 /** The code of the table that serves this run. */
 export function currentLocale(): LocaleCode {
-  return resolvedLocale;
+  return serving[0];
 }
 
 /** Replaces the first "{}" of `text` with `count` and changes nothing else. */

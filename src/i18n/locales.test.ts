@@ -2,7 +2,12 @@ import {readdirSync, statSync} from 'node:fs';
 import {join} from 'node:path';
 import {localeCandidates} from './localeCandidates';
 import type {StringKey} from './localeDefinition';
-import {localeCodes, locales, type LocaleCode} from './localeRegistry';
+import {
+  localeCodes,
+  locales,
+  servingLocales,
+  type LocaleCode,
+} from './localeRegistry';
 
 const en = locales.en.strings;
 const everyTable = localeCodes.map(
@@ -47,6 +52,20 @@ describe('the locale registry', () => {
   });
 });
 
+describe('the locales serving a device tag', () => {
+  it.each<[string, LocaleCode[]]>([
+    ['de-AT', ['de', 'en']],
+    ['zh-Hant-TW', ['zh-Hant', 'en']],
+    ['zh', ['zh-Hans', 'en']],
+    ['en-GB', ['en']],
+    ['fi', ['en']],
+    ['', ['en']],
+    ['__proto__', ['en']],
+  ])('%j: %j, most specific first', (tag, serving) => {
+    expect(servingLocales(tag)).toEqual(serving);
+  });
+});
+
 describe('string tables', () => {
   it.each(everyTable)(
     '%s lists the English keys in order, each with a text',
@@ -68,7 +87,7 @@ describe('string tables', () => {
           key,
           key === 'Found' ? 1 : 0,
         ]);
-        // The lookup would treat these as its own interpolation markers.
+        // Nor a placeholder of another form.
         expect(text).not.toMatch(/\{\{|%\{/);
       }
     },
