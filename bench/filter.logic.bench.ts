@@ -2,6 +2,7 @@ import {largeMailbox} from '../web/mailbox/mailboxes';
 import type {FeedItem} from '../src/model/FeedItem';
 import {SearchIndex} from '../src/screens/cards_selector/searchIndex';
 import {foundText} from '../src/screens/cards_selector/selectionRules';
+import {foldersCategory} from '../src/screens/cards_selector/selectorCategories';
 import {growthExponent, isShort, sideBySide} from './support/measure';
 import {report} from './support/report';
 import {keystrokeTexts} from '../src/test/typing';
@@ -32,7 +33,7 @@ function selectorSearch(folders: FeedItem[]) {
     for (const text of texts) {
       const result = index.search(text);
       shown += result.items.length;
-      foundText(result);
+      foundText(result, foldersCategory.found);
     }
     return shown;
   };

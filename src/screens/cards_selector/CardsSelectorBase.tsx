@@ -1,7 +1,7 @@
 import React, {Component, startTransition} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
-import {MaxPinnedFolders, type FeedItem} from '../../model/FeedItem';
+import type {FeedItem} from '../../model/FeedItem';
 import {idsEqual, isFolder} from '../../model/ids';
 import {isRecord} from '../../model/hostValues';
 import {announce} from '../../platform/announce';
@@ -12,6 +12,7 @@ import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {normaliseQuery, searchIndexOf, type SearchResult} from './searchIndex';
+import {categoryOfKind, type SelectorCategory} from './selectorCategories';
 import {
   foundText,
   recordFor,
@@ -37,8 +38,6 @@ export type CardsSelectorState = {
    */
   listQuery: string;
 };
-
-export type Category = 'cards' | 'folders';
 
 /** What a selector screen receives: the stack's screen properties and the theme. */
 export type SelectorThemedProps = SelectorScreenProps & ThemedProps;
@@ -149,25 +148,21 @@ export abstract class CardsSelectorBase<
   _callbackToCardSelectorContainer = (item: FeedItem) => {
     logLine('_callbackToCardSelectorContainer called!!');
     const callbackToManagedFeedsContainer = this._mainScreenCallback();
-    const {allCards, allFolders} = this.state;
+    const category = categoryOfKind(isFolder(item) ? 'folder' : 'card');
+    const records = this._records(category);
+    // The pinned folders are the records of the one category with a limit.
     const selectedFolders = this._pinnedFolders;
-    if (!isFolder(item)) {
-      const record = recordFor(allCards, item);
+    const {limit} = category;
+    if (limit === undefined || selectedFolders.length < limit) {
+      const record = recordFor(records, item);
       if (record) {
-        this._changeCurrentSelection(record, twinsOf(allCards, record));
+        this._changeCurrentSelection(record, twinsOf(records, record));
       }
       callbackToManagedFeedsContainer?.(item);
-      announce(announcementText('added', {name: item.name}));
-      return;
-    }
-    if (selectedFolders.length < MaxPinnedFolders) {
-      const record = recordFor(allFolders, item);
-      if (record) {
-        this._changeCurrentSelection(record, twinsOf(allFolders, record));
+      if (limit !== undefined) {
+        // Appended to a new list, which the next add of this batch already sees.
+        this._setSelectedFolders([...selectedFolders, item]);
       }
-      callbackToManagedFeedsContainer?.(item);
-      // Appended to a new list, which the next add of this batch already sees.
-      this._setSelectedFolders([...selectedFolders, item]);
       announce(announcementText('added', {name: item.name}));
       return;
     }
@@ -271,20 +266,20 @@ export abstract class CardsSelectorBase<
   /** Adds wait while a replace request is open, so that a tap under the dialog adds nothing. */
   _addsPaused = (): boolean => this._replaceRequestOpen;
 
-  private _records(category: Category): FeedItem[] {
-    return category === 'cards' ? this.state.allCards : this.state.allFolders;
+  private _records(category: SelectorCategory): FeedItem[] {
+    return this.state[category.records];
   }
 
   /**
    * What one category shows for the query. The same query over the same
    * records gives the very same result, so the list finds its layout again.
    */
-  private _search(category: Category): SearchResult {
+  private _search(category: SelectorCategory): SearchResult {
     return searchIndexOf(this._records(category)).search(this.state.listQuery);
   }
 
   /** The list of one category, filtered by the query. */
-  protected _listFor(category: Category, testID: string | undefined) {
+  protected _listFor(category: SelectorCategory, testID: string | undefined) {
     const result = this._search(category);
     return (
       <CardsSelectorList
@@ -302,7 +297,7 @@ export abstract class CardsSelectorBase<
   }
 
   /** The found text of either category, cards as well as folders; nothing while the query is empty. */
-  _numberOfFoldersFound(category: Category): string | null {
-    return foundText(this._search(category));
+  _numberOfFoldersFound(category: SelectorCategory): string | null {
+    return foundText(this._search(category), category.found);
   }
 }

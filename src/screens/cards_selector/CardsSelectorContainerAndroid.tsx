@@ -17,42 +17,47 @@ import {returnToMainScreen} from '../../navigation/navigationSteps';
 import {
   CardsSelectorBase,
   initialSelectorState,
-  type Category,
   type CardsSelectorState,
   type SelectorThemedProps,
 } from './CardsSelectorBase';
+import {
+  cardsCategory,
+  foldersCategory,
+  selectorCategories,
+  type SelectorCategory,
+} from './selectorCategories';
 
 export type SelectorRoute = {
-  key: 'allCardsCase' | 'allFoldersCase';
+  key: SelectorCategory['routeKey'];
   title: string;
 };
 
 export type CardsSelectorAndroidState = CardsSelectorState & {
-  /** The current tab: 0 the cards, 1 the folders. */
+  /** The current tab, a category's position: 0 the cards, 1 the folders. */
   index: number;
   routes: SelectorRoute[];
 };
 
 type PageProps = {
-  category: Category;
-  title: string;
+  category: SelectorCategory;
   found: string | null;
   list: React.ReactNode;
 };
 
-function SelectorPage({category, title, found, list}: PageProps) {
+function SelectorPage({category, found, list}: PageProps) {
   const styles = selectorStyles(useTheme());
+  const testIDs = category.testIDs.android;
   return (
     <View style={styles.page}>
       <View style={styles.titleRow}>
         <Text
-          testID={`selector.title.${category}`}
+          testID={testIDs.title}
           accessibilityRole="header"
           style={styles.title}>
-          {title}
+          {LocalizedString(category.title.android)}
         </Text>
         {found != null && (
-          <Text testID={`selector.found.${category}`} style={styles.found}>
+          <Text testID={testIDs.found} style={styles.found}>
             {found}
           </Text>
         )}
@@ -67,10 +72,10 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
   state: CardsSelectorAndroidState = {
     ...initialSelectorState,
     index: 0,
-    routes: [
-      {key: 'allCardsCase', title: LocalizedString('AllCards')},
-      {key: 'allFoldersCase', title: LocalizedString('AllFolders')},
-    ],
+    routes: selectorCategories.map(category => ({
+      key: category.routeKey,
+      title: LocalizedString(category.label),
+    })),
   };
 
   private _backSubscription: HardwareBackSubscription | undefined;
@@ -112,31 +117,31 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
     returnToMainScreen(this.props.navigation);
   };
 
+  /** The list of a category's tab, with the category's own test ID. */
+  _categoryList(category: SelectorCategory) {
+    return this._listFor(category, category.testIDs.android.list);
+  }
+
   _getAllCards() {
-    return this._listFor('cards', 'selector.list.cards');
+    return this._categoryList(cardsCategory);
   }
 
   _getAllFolders() {
-    return this._listFor('folders', 'selector.list.folders');
+    return this._categoryList(foldersCategory);
   }
 
   _renderScene = ({route}: SceneRendererProps & {route: SelectorRoute}) => {
-    if (route.key === 'allCardsCase') {
-      return (
-        <SelectorPage
-          category="cards"
-          title={LocalizedString('CardsCamelCase')}
-          found={this._numberOfFoldersFound('cards')}
-          list={this._getAllCards()}
-        />
-      );
+    const category = selectorCategories.find(
+      candidate => candidate.routeKey === route.key,
+    );
+    if (category === undefined) {
+      return null;
     }
     return (
       <SelectorPage
-        category="folders"
-        title={LocalizedString('FoldersCamelCase')}
-        found={this._numberOfFoldersFound('folders')}
-        list={this._getAllFolders()}
+        category={category}
+        found={this._numberOfFoldersFound(category)}
+        list={this._categoryList(category)}
       />
     );
   };

@@ -14,12 +14,16 @@ import {
   CardsSelectorBase,
   initialSelectorState,
   type CardsSelectorState,
-  type Category,
   type SelectorThemedProps,
 } from './CardsSelectorBase';
+import {
+  categoryAt,
+  selectorCategories,
+  type SelectorCategory,
+} from './selectorCategories';
 
 export type CardsSelectorIOSState = CardsSelectorState & {
-  /** 0 shows the cards, any other value the folders. */
+  /** The shown category's segment: 0 the cards, any other value the folders. */
   selectedIndex: number;
   /** The search bar is in use: the done control is hidden. */
   isFocused: boolean;
@@ -109,14 +113,15 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
    * hidden: a switch shows the other list where it was left, drawing no row.
    * Only the shown list answers to the list's test ID and to a screen reader.
    */
-  _listPage(category: Category, shown: boolean) {
+  _listPage(category: SelectorCategory, shown: boolean) {
     const styles = selectorStyles(this.props.theme);
     return (
       <View
+        key={category.key}
         style={shown ? styles.list : styles.hiddenList}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
-        {this._listFor(category, shown ? 'selector.list' : undefined)}
+        {this._listFor(category, shown ? category.testIDs.ios.list : undefined)}
       </View>
     );
   }
@@ -124,8 +129,9 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
   render() {
     const {theme} = this.props;
     const styles = selectorStyles(theme);
-    const showsCards = this.state.selectedIndex === 0;
-    const found = this._numberOfFoldersFound(showsCards ? 'cards' : 'folders');
+    const shown = categoryAt(this.state.selectedIndex);
+    const testIDs = shown.testIDs.ios;
+    const found = this._numberOfFoldersFound(shown);
     return (
       <SafeAreaView style={styles.container}>
         <View style={styles.topBar}>
@@ -145,10 +151,9 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
         <View style={styles.segments}>
           <SegmentedControl
             testID="selector.segments"
-            values={[
-              LocalizedString('AllCards'),
-              LocalizedString('AllFolders'),
-            ]}
+            values={selectorCategories.map(category =>
+              LocalizedString(category.label),
+            )}
             selectedIndex={this.state.selectedIndex}
             onChange={this._onSegmentChange}
             tintColor={theme.colors.primary}
@@ -159,19 +164,20 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
         </View>
         <View style={styles.titleRow}>
           <Text
-            testID="selector.title"
+            testID={testIDs.title}
             accessibilityRole="header"
             style={styles.title}>
-            {LocalizedString(showsCards ? 'Cards' : 'Folders')}
+            {LocalizedString(shown.title.ios)}
           </Text>
           {found != null && (
-            <Text testID="selector.found" style={styles.found}>
+            <Text testID={testIDs.found} style={styles.found}>
               {found}
             </Text>
           )}
         </View>
-        {this._listPage('cards', showsCards)}
-        {this._listPage('folders', !showsCards)}
+        {selectorCategories.map(category =>
+          this._listPage(category, category === shown),
+        )}
       </SafeAreaView>
     );
   }

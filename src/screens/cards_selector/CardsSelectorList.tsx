@@ -10,7 +10,7 @@ import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
 import {cachedListLayout} from './layoutCache';
 import {rowDesigns} from './rowDesign';
 import type {ListLayout} from './listLayout';
-import type {RowMetrics} from './rowLayout';
+import {drawsAsFolder, type RowMetrics} from './rowLayout';
 import {SelectorCell} from './SelectorCell';
 import {listScrollView} from './listScrollView';
 
@@ -111,7 +111,7 @@ class CardsSelectorListView extends Component<
         callbackToCardSelectorContainer={callbackToCardSelectorContainer}
         addsPaused={addsPaused}
         // A card looks the same in search results: its row need not draw again.
-        searchState={content.path === undefined ? undefined : searchState}
+        searchState={drawsAsFolder(content.path) ? searchState : undefined}
       />
     );
   };
@@ -214,7 +214,7 @@ function topRowsAllChange(
     const key = after.keys[i];
     const looksAlike =
       beforeIsSearchResult === afterIsSearchResult ||
-      rowContent(after.items[i]).path === undefined;
+      !drawsAsFolder(rowContent(after.items[i]).path);
     if (key !== undefined && shown.has(key) && looksAlike) {
       return false;
     }

@@ -22,6 +22,7 @@ import {idText} from './rowKeys';
 import {rowDesigns} from './rowDesign';
 import {
   addButtonImage,
+  drawsAsFolder,
   firstLineHeight,
   folderIconImage,
   indentLevelOfPath,
@@ -116,7 +117,7 @@ class CardsSelectorRowView extends PureComponent<
   /** Search results and cards sit at level 0; folders by depth, capped. */
   _indentLevel(): number {
     const {path} = this.props;
-    return this._isSearchResult() || path === undefined
+    return this._isSearchResult() || !drawsAsFolder(path)
       ? 0
       : indentLevelOfPath(design, path);
   }
@@ -153,13 +154,13 @@ class CardsSelectorRowView extends PureComponent<
         ellipsizeMode="middle"
         style={[
           styles.name,
-          path === undefined ? styles.cardName : undefined,
+          drawsAsFolder(path) ? undefined : styles.cardName,
           this._getGreyIfSelected(),
         ]}>
         {name}
       </Text>
     );
-    if (path === undefined) {
+    if (!drawsAsFolder(path)) {
       return <View style={styles.label}>{nameText}</View>;
     }
     return (
@@ -173,7 +174,7 @@ class CardsSelectorRowView extends PureComponent<
   _getPathComponent() {
     const styles = selectorRowStyles(this.props.theme);
     const {item, path} = this.props;
-    if (path === undefined || !this._isSearchResult()) {
+    if (!drawsAsFolder(path) || !this._isSearchResult()) {
       return null;
     }
     return (
@@ -271,7 +272,7 @@ class CardsSelectorRowView extends PureComponent<
   render() {
     const styles = selectorRowStyles(this.props.theme);
     const {item, name, path, selected} = this.props;
-    const withPathLine = path !== undefined && this._isSearchResult();
+    const withPathLine = drawsAsFolder(path) && this._isSearchResult();
     return (
       <>
         <View

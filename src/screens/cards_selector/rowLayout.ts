@@ -142,10 +142,20 @@ export function spokenPathLine(path: string): string {
     .join(', ');
 }
 
+/**
+ * Whether a row draws as a folder's (its icon, its indentation and, in
+ * search results, its path line): when its record carries a path as text,
+ * whichever list the record came from. Any other draws as a card's, its name
+ * alone.
+ */
+export function drawsAsFolder(path: string | undefined): path is string {
+  return path !== undefined;
+}
+
 /** Whether the row draws a path line below its first line. */
 export function showsPathLine(
   item: FeedItem,
   isSearchResult: boolean,
 ): boolean {
-  return isSearchResult && folderPath(item) !== undefined;
+  return isSearchResult && drawsAsFolder(folderPath(item));
 }

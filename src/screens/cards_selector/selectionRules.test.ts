@@ -16,7 +16,9 @@ describe('the found count', () => {
     [' inbox ', '3 found'],
     ['zzz', '0 found'],
   ])('for %j is %j', (query, text) => {
-    expect(foundText(new SearchIndex(folders).search(query))).toBe(text);
+    expect(foundText(new SearchIndex(folders).search(query), 'Found')).toBe(
+      text,
+    );
   });
 });
 

@@ -1,14 +1,18 @@
 import type {FeedId, FeedItem} from '../../model/FeedItem';
 import {idsEqual} from '../../model/ids';
-import {LocalizedString, fillCount} from '../../i18n/LocalizedString';
+import {
+  LocalizedString,
+  fillCount,
+  type StringKey,
+} from '../../i18n/LocalizedString';
 import type {SearchResult} from './searchIndex';
 
-/** The found text of one category's search, or null while the query is empty. */
-export function foundText(result: SearchResult): string | null {
+/** The found text of one category's search under its key, or null while the query is empty. */
+export function foundText(result: SearchResult, key: StringKey): string | null {
   if (!result.isSearchResult) {
     return null;
   }
-  return fillCount(LocalizedString('Found'), result.items.length);
+  return fillCount(LocalizedString(key), result.items.length);
 }
 
 /** The first record whose id equals `id`, scanning forward. */
