@@ -2,8 +2,7 @@ import React, {Component, startTransition} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
-import {idsEqual, isFolder} from '../../model/ids';
-import {isRecord} from '../../model/hostValues';
+import {IdIndex, idsEqual, isFolder} from '../../model/ids';
 import {announce} from '../../platform/announce';
 import {logLine} from '../../device/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../navigation/routes';
@@ -13,12 +12,7 @@ import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {normaliseQuery, searchIndexOf, type SearchResult} from './searchIndex';
 import {categoryOfKind, type SelectorCategory} from './selectorCategories';
-import {
-  foundText,
-  recordFor,
-  replacePositions,
-  twinsOf,
-} from './selectionRules';
+import {foundText} from './selectionRules';
 
 export type CardsSelectorState = {
   allCards: FeedItem[];
@@ -121,44 +115,35 @@ export abstract class CardsSelectorBase<
   };
 
   /**
-   * Flips the record's flag and gives its twins, the other records of its id
-   * in its list, the same: an id stands among the feeds or not, whichever of
-   * its records the user tapped.
+   * Shows every record of the item's id, in both lists, as added exactly when
+   * an entry with its id stands among the main screen's feeds, as the
+   * marking at the next opening will: of two records of one id (host data
+   * outside the contract), neither stays addable once one is added. Called
+   * once the main screen's list holds the change.
    */
-  _changeCurrentSelection = (
-    item: FeedItem,
-    twins: readonly FeedItem[] = [],
-  ) => {
-    const currentSelection = !item.currentSelection;
-    item.currentSelection = currentSelection;
-    for (const twin of twins) {
-      twin.currentSelection = currentSelection;
+  _changeCurrentSelection = (item: FeedItem) => {
+    const selection = new IdIndex(listOrEmpty(this._mainState().selectedCards));
+    for (const records of [this.state.allCards, this.state.allFolders]) {
+      for (const record of records) {
+        if (record === item || idsEqual(record.id, item.id)) {
+          record.currentSelection = selection.indexOf(record.id) !== -1;
+        }
+      }
     }
     this._selectionVersion += 1;
     this.forceUpdate();
   };
 
-  /** Whether an entry with the id stands among the main screen's selected feeds. */
-  private _idIsSelected(id: unknown): boolean {
-    return listOrEmpty(this._mainState().selectedCards).some(
-      entry => isRecord(entry) && idsEqual(entry.id, id),
-    );
-  }
-
   _callbackToCardSelectorContainer = (item: FeedItem) => {
     logLine('_callbackToCardSelectorContainer called!!');
     const callbackToManagedFeedsContainer = this._mainScreenCallback();
     const category = categoryOfKind(isFolder(item) ? 'folder' : 'card');
-    const records = this._records(category);
     // The pinned folders are the records of the one category with a limit.
     const selectedFolders = this._pinnedFolders;
     const {limit} = category;
     if (limit === undefined || selectedFolders.length < limit) {
-      const record = recordFor(records, item);
-      if (record) {
-        this._changeCurrentSelection(record, twinsOf(records, record));
-      }
       callbackToManagedFeedsContainer?.(item);
+      this._changeCurrentSelection(item);
       if (limit !== undefined) {
         // Appended to a new list, which the next add of this batch already sees.
         this._setSelectedFolders([...selectedFolders, item]);
@@ -186,34 +171,15 @@ export abstract class CardsSelectorBase<
     this._replaceRequestOpen = false;
     const callbackToManagedFeedsContainer = this._mainScreenCallback();
     if (answer === 'yes') {
-      const {allFolders, newFolderToBeAdded} = this.state;
+      const {newFolderToBeAdded} = this.state;
       const selectedFolders = this._pinnedFolders;
-      const {chosenPosition, newPosition} = replacePositions(
-        allFolders,
-        chosenFolder,
-        newFolderToBeAdded,
-      );
       const nextSelectedFolders = [...selectedFolders];
       nextSelectedFolders[chosenIndex] = newFolderToBeAdded;
       callbackToManagedFeedsContainer?.(newFolderToBeAdded, chosenFolder);
-      // A folder without a record (host data outside the contract) flips
-      // nothing; nor does a chosen folder whose id still stands among the
-      // feeds through a second entry of the host's with its id.
-      const chosenRecord = allFolders[chosenPosition];
-      if (
-        chosenRecord !== undefined &&
-        chosenRecord.currentSelection === true &&
-        !this._idIsSelected(chosenRecord.id)
-      ) {
-        this._changeCurrentSelection(
-          chosenRecord,
-          twinsOf(allFolders, chosenRecord),
-        );
-      }
-      const newRecord = allFolders[newPosition];
-      if (newRecord !== undefined && newRecord.currentSelection !== true) {
-        this._changeCurrentSelection(newRecord, twinsOf(allFolders, newRecord));
-      }
+      // The records of the chosen folder's id turn addable, unless a second
+      // entry of the host's with that id still stands among the feeds.
+      this._changeCurrentSelection(chosenFolder);
+      this._changeCurrentSelection(newFolderToBeAdded);
       this._setSelectedFolders(nextSelectedFolders);
       hostBridge.reactViewReplacePinnedFolderAlertShown(true);
       announce(
