@@ -46,6 +46,8 @@ type Entry = {
   source: Source;
   /** A host entry that a card matched at decoding: flagged from then on. */
   matchedCard: boolean;
+  /** Added in the selector, by an add or a replace. */
+  added: boolean;
 };
 
 type Offered = {tag: string; id: HostId; name: string};
@@ -128,16 +130,6 @@ export class FeedsSession {
   private _entries: Entry[];
   private readonly _cards: Offered[];
   private readonly _folders: Offered[];
-  /**
-   * Cards and folders whose id another card or folder shares, or that the
-   * host's selection names twice. While the selector is open, how their
-   * flags follow adds and replacements is the module's choice; the model
-   * reads them from the screen, and holds them to the selection only when
-   * the selector opens.
-   */
-  private readonly _sharedIds = new Set<string>();
-  /** The selector has just opened: every flag is held to the selection. */
-  private _justOpened = false;
   private readonly _hostPinned: number;
   private _selector: SelectorModel | null = null;
   private _sectionLabel: boolean;
@@ -157,17 +149,6 @@ export class FeedsSession {
       name,
     }));
     this._entries = this._decoded();
-    for (const record of [...this._cards, ...this._folders]) {
-      const others = [...this._cards, ...this._folders].filter(
-        r => r !== record && sameId(r.id, record.id),
-      );
-      const named = this.sent.selectedCards.filter(entry =>
-        sameId(entry.id, record.id),
-      );
-      if (others.length > 0 || named.length > 1) {
-        this._sharedIds.add(record.tag);
-      }
-    }
     this._hostPinned = this._entries.filter(e => e.folder).length;
     this._sectionLabel = this._entries.length > 0;
 
@@ -225,8 +206,9 @@ export class FeedsSession {
 
   /**
    * The selection as decoding leaves it: each folder takes the place of the
-   * first entry with its id, then each card flags the first entry with its
-   * id when that is still the host's own.
+   * first entry with its id unless an earlier folder of that id took it
+   * already, then each card flags the first entry with its id when that is
+   * still the host's own.
    */
   private _decoded(): Entry[] {
     const entries: Entry[] = this.sent.selectedCards.map(entry => ({
@@ -236,10 +218,11 @@ export class FeedsSession {
       folder: Object.prototype.hasOwnProperty.call(entry, 'isFolder'),
       source: 'hostEntry',
       matchedCard: false,
+      added: false,
     }));
     for (const folder of this._folders) {
       const position = entries.findIndex(entry => sameId(entry.id, folder.id));
-      if (position !== -1) {
+      if (position !== -1 && entries[position].source !== 'folder') {
         entries[position] = this._folderEntry(folder);
       }
     }
@@ -260,6 +243,7 @@ export class FeedsSession {
       folder: true,
       source: 'folder',
       matchedCard: false,
+      added: false,
     };
   }
 
@@ -271,6 +255,7 @@ export class FeedsSession {
       folder: false,
       source: 'card',
       matchedCard: false,
+      added: false,
     };
   }
 
@@ -445,7 +430,6 @@ export class FeedsSession {
   private _openSelector(twice?: boolean): Expected {
     const add = screen.getByTestId('feeds.header.add');
     tap(twice, () => fireEvent.press(add));
-    this._justOpened = true;
     this._selector = {
       folders: false,
       query: '',
@@ -484,22 +468,24 @@ export class FeedsSession {
       : records.filter(record => matches(record.name, selector.query));
   }
 
-  /** Shown as already among the feeds: exactly when an entry with its id stands in the selection. */
+  /**
+   * Shown as already among the feeds, every record of an id alike: exactly
+   * when an entry with its id stands in the selection.
+   */
   private _inSelection(record: Offered): boolean {
     return this._entries.some(entry => sameId(entry.id, record.id));
   }
 
-  private _addButton(record: Offered) {
-    return within(this._selectorList()).getByTestId(
-      `selector.row.add.${idDigits(record.id)}`,
-    );
-  }
-
-  /** Whether the add button of a shown record is disabled: by the model, or for a shared id by the screen. */
-  private _isSelected(record: Offered): boolean {
-    return this._sharedIds.has(record.tag)
-      ? this._addButton(record).props.accessibilityState?.disabled === true
-      : this._inSelection(record);
+  /** The add button of a shown record; of records that show one id, by their order. */
+  private _addButton(selector: SelectorModel, record: Offered) {
+    const digits = idDigits(record.id);
+    const shown = this._shownRecords(selector);
+    const before = shown
+      .slice(0, shown.indexOf(record))
+      .filter(other => idDigits(other.id) === digits).length;
+    return within(this._selectorList()).getAllByTestId(
+      `selector.row.add.${digits}`,
+    )[before];
   }
 
   private _selectorList() {
@@ -520,23 +506,22 @@ export class FeedsSession {
     if (shown.length === 0) {
       return null;
     }
-    const addable = shown.filter(record => !this._isSelected(record));
+    const addable = shown.filter(record => !this._inSelection(record));
     const choices = addable.length > 0 && pick !== 9 ? addable : shown;
     const record = choices[pick % choices.length];
-    const selected = this._isSelected(record);
-    const button = this._addButton(record);
+    const selected = this._inSelection(record);
+    const button = this._addButton(selector, record);
     tap(twice, () => fireEvent.press(button));
     if (selected) {
       // Disabled: an item already among the feeds is not added again.
       return [];
     }
-    this._justOpened = false;
     if (!selector.folders) {
-      this._entries.push(this._cardEntry(record));
+      this._entries.push({...this._cardEntry(record), added: true});
       this._sectionLabel = true;
       return [['reactViewUserDidAddDefaultCard', record.name]];
     }
-    const folder = this._folderEntry(record);
+    const folder = {...this._folderEntry(record), added: true};
     if (selector.pinned.length < MaxPinned) {
       this._entries.push(folder);
       selector.pinned.push(folder);
@@ -709,18 +694,13 @@ export class FeedsSession {
       shownRows: shown.map(record => `selector.row.add.${idDigits(record.id)}`),
     });
     // An item shows as already selected exactly when an entry with its id
-    // stands in the selection; for a shared id, at least when the selector opens.
-    const held = shown.map(
-      record => this._justOpened || !this._sharedIds.has(record.tag),
-    );
+    // stands in the selection: every record of that id, in either list.
     expect({
-      alreadySelected: buttons.map((button, n) =>
-        held[n] ? button.props.accessibilityState?.disabled === true : 'either',
+      alreadySelected: buttons.map(
+        button => button.props.accessibilityState?.disabled === true,
       ),
     }).toEqual({
-      alreadySelected: shown.map((record, n) =>
-        held[n] ? this._inSelection(record) : 'either',
-      ),
+      alreadySelected: shown.map(record => this._inSelection(record)),
     });
 
     const category = selector.folders ? 'folders' : 'cards';
@@ -808,9 +788,7 @@ export class FeedsSession {
       expect({[label]: withoutModuleFlags(entry)}).toEqual({
         [label]: withoutModuleFlags(sent ?? {}),
       });
-      if (!this._sharedIds.has(model.tag)) {
-        expect({[label]: entry.currentSelection}).toEqual({[label]: true});
-      }
+      expect({[label]: entry.currentSelection}).toEqual({[label]: true});
       expect({[label]: entry.isFolder}).toEqual({
         [label]: model.source === 'folder' ? true : sent?.isFolder,
       });
@@ -826,6 +804,19 @@ export class FeedsSession {
         [record.tag]: Math.min(times, Math.max(1, listed)),
       });
     }
+
+    // The selector adds an id once: what the user added shares its id with
+    // no other feed.
+    entries.forEach((entry, position) => {
+      if (!this._entries[position].added) {
+        return;
+      }
+      const label = `id of the added entry ${position} (${entry.tag})`;
+      const others = entries
+        .filter((other, at) => at !== position && sameId(other.id, entry.id))
+        .map(other => other.tag);
+      expect({[label]: others}).toEqual({[label]: []});
+    });
 
     const pinned = entries.filter(entry =>
       Object.prototype.hasOwnProperty.call(entry, 'isFolder'),

@@ -107,10 +107,33 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 export type IdForm = 'number' | 'text' | 'padded' | 'wide';
 
+/**
+ * An id beyond 2^53. Under android a 64-bit number of the text, held as its
+ * digits; all of them round to one double. Under ios the host hands records,
+ * so the record's id is already the double that the host's 64-bit id
+ * rounded to; these lie 4096 apart, so that each is a double of its own.
+ */
+function wideId(base: number): HostId {
+  if (flavour === 'android') {
+    return {wide: String(12345678901234567000n + BigInt(base))};
+  }
+  return Number(1234567890123456789n + 4096n * BigInt(base));
+}
+
+/**
+ * The host's own digits of an ios id beyond 2^53: not the double's, but
+ * digits that read as it, as the host's 64-bit id before the double rounded
+ * it ("1234567890123456789" for 1234567890123456768).
+ */
+function hostDigitsOf(double: number): string {
+  // Doubles near 1.2e18 lie 256 apart: 89 more reads as the same double.
+  return String(BigInt(double) + 89n);
+}
+
 export function idInForm(base: number, form: IdForm): HostId {
   switch (form) {
     case 'wide':
-      return {wide: String(12345678901234567000n + BigInt(base))};
+      return wideId(base);
     case 'number':
       return base;
     case 'text':
@@ -120,12 +143,15 @@ export function idInForm(base: number, form: IdForm): HostId {
   }
 }
 
-// The android text may carry 64-bit ids; the ios host hands records, whose
-// numbers are doubles.
-const idForm =
-  flavour === 'android'
-    ? fc.constantFrom<IdForm>('number', 'number', 'text', 'padded', 'wide')
-    : fc.constantFrom<IdForm>('number', 'number', 'text', 'padded');
+// Both flavours meet ids beyond 2^53: the android text as 64-bit numbers,
+// the ios host as doubles, with entries that give them in the host's digits.
+const idForm = fc.constantFrom<IdForm>(
+  'number',
+  'number',
+  'text',
+  'padded',
+  'wide',
+);
 
 /** Short names over a small alphabet, so that searches find something. */
 export const feedName = fc.string({
@@ -146,6 +172,8 @@ const extraField = fc.option(
 );
 
 type CardSeed = {base: number; form: IdForm; name: string; extra?: object};
+/** A second record of one id: which record, where it goes, the form of its id. */
+type TwinSeed = {of: number; at: number; form: IdForm; name: string};
 type FolderSeed = {base: number; form: IdForm; name: string; parent: number};
 type OrphanSeed = {base: number; form: IdForm; name: string; pinned: boolean};
 type PickSeed = {form: IdForm; flagged: boolean; stale: boolean};
@@ -197,6 +225,50 @@ const orphanSeeds = fc.uniqueArray(
   }),
   {selector: seed => seed.base, maxLength: 2},
 );
+
+// Now and then a list holds two records of one id, as a host may send.
+const twinSeeds = fc.oneof(
+  {weight: 2, arbitrary: fc.constant<TwinSeed[]>([])},
+  {
+    weight: 1,
+    arbitrary: fc.array(
+      fc.record({
+        of: fc.nat({max: 7}),
+        at: fc.nat({max: 8}),
+        form: idForm,
+        name: feedName,
+      }),
+      {minLength: 1, maxLength: 2},
+    ),
+  },
+);
+
+/**
+ * The list with a twin of some of its records put in: a record of its own,
+ * with a tag of its own (`<prefix><n>` after the list's), another name maybe,
+ * and an id that equals the record's. A folder's twin keeps the path.
+ */
+function withTwins(
+  records: HostRecord[],
+  seeds: TwinSeed[],
+  prefix: string,
+): HostRecord[] {
+  if (records.length === 0) {
+    return records;
+  }
+  const list = [...records];
+  seeds.forEach((seed, n) => {
+    const record = records[seed.of % records.length];
+    const twin: HostRecord = {
+      ...record,
+      id: entryId(record.id, seed.form),
+      name: seed.name,
+      tag: `${prefix}${records.length + n}`,
+    };
+    list.splice(seed.at % (list.length + 1), 0, twin);
+  });
+  return list;
+}
 
 function withExtra(record: HostRecord, extra: object | undefined): HostRecord {
   return extra === undefined ? record : {...record, ...extra};
@@ -270,6 +342,14 @@ function entryId(recordId: HostId, form: IdForm): HostId {
     return form === 'padded' ? `0${recordId.wide}` : recordId;
   }
   if (typeof recordId === 'number') {
+    if (!Number.isSafeInteger(recordId)) {
+      // An ios double beyond 2^53, given by the host's own digits as text.
+      const digits = hostDigitsOf(recordId);
+      if (form === 'text' || form === 'padded') {
+        return form === 'padded' ? `0${digits}` : digits;
+      }
+      return recordId;
+    }
     return form === 'wide' ? recordId : idInForm(recordId, form);
   }
   return form === 'number' ? Number(recordId) : recordId;
@@ -347,17 +427,20 @@ function selection(pool: Candidate[]): fc.Arbitrary<Candidate[]> {
 }
 
 /**
- * A mailbox within the host's contract. Selected ids are distinct, but for
- * one entry now and then that the host lists twice.
+ * A mailbox within the host's contract, but for two kinds of repeats a host
+ * may send: selected ids are distinct, but for one entry now and then that
+ * the host lists twice, and a list may hold two records of one id.
  */
 export const hostMailbox: fc.Arbitrary<HostMailbox> = fc
-  .tuple(cardSeeds, folderSeeds, orphanSeeds)
-  .chain(([cardSeedList, folderSeedList, orphans]) => {
-    const allCards = buildCards(cardSeedList);
-    const allFolders = buildFolders(folderSeedList);
+  .tuple(cardSeeds, folderSeeds, orphanSeeds, twinSeeds, twinSeeds)
+  .chain(([cardSeedList, folderSeedList, orphans, cardTwins, folderTwins]) => {
+    const cardRecords = buildCards(cardSeedList);
+    const folderRecords = buildFolders(folderSeedList);
+    const allCards = withTwins(cardRecords, cardTwins, 'c');
+    const allFolders = withTwins(folderRecords, folderTwins, 'f');
     const pool = candidates(
-      allCards,
-      allFolders,
+      cardRecords,
+      folderRecords,
       cardSeedList,
       folderSeedList,
       orphans,
