@@ -1,4 +1,4 @@
-import {getLocales} from 'react-native-localize';
+import {preferredLanguageTag} from '../device/preferredLocale';
 import {localeCandidates} from './localeCandidates';
 import type {StringKey, StringTable} from './localeDefinition';
 import {locales, servingLocales, type LocaleCode} from './localeRegistry';
@@ -8,7 +8,7 @@ import {locales, servingLocales, type LocaleCode} from './localeRegistry';
  * when the device reports none that reads as a language tag.
  */
 function deviceLocale(): string {
-  const tag: unknown = getLocales()[0]?.languageTag;
+  const tag = preferredLanguageTag();
   return (typeof tag === 'string' && localeCandidates(tag)[0]) || 'en';
 }
 
