@@ -6,6 +6,7 @@ import {
   type Flavour,
 } from '../e2e/support/harness';
 import {flavourUi} from '../e2e/support/flavourUi';
+import {foldersCategory} from '../src/screens/cards_selector/selectorCategories';
 import {
   largeMailbox,
   mailboxPayload,
@@ -78,7 +79,10 @@ interface Candidate {
 function watchedIds(kind: Kind, flavour: Flavour) {
   return kind === 'floor'
     ? {found: 'floor.found', rowPrefix: 'floor.row.'}
-    : {found: flavourUi[flavour].foldersFound, rowPrefix: 'selector.row.name.'};
+    : {
+        found: flavourUi[flavour].categoryTestIDs(foldersCategory).found,
+        rowPrefix: 'selector.row.name.',
+      };
 }
 
 /**
@@ -182,7 +186,7 @@ async function open(c: Candidate, flavour: Flavour): Promise<void> {
     await c.h.byTestId('floor.open').click();
   } else {
     await c.h.byTestId('feeds.header.add').click();
-    await flavourUi[flavour].foldersControl(c.h).click();
+    await flavourUi[flavour].categoryControl(c.h, foldersCategory).click();
     await c.h.byTestId('selector.row.name.2').waitFor();
   }
   await c.frame.waitForFunction(

@@ -7,6 +7,7 @@ import {
   type Flavour,
 } from './support/harness';
 import {flavourUi} from './support/flavourUi';
+import {cardsCategory} from '../src/screens/cards_selector/selectorCategories';
 import {idOf} from './support/sample';
 
 const browser = sharedBrowser();
@@ -190,7 +191,7 @@ describe.each(flavours)('every screen under %s', flavour => {
 
     it('the selector on the cards, searched, has none', async () => {
       await h.byTestId('feeds.header.add').click();
-      await h.byTestId(ui.cardsList).waitFor();
+      await h.byTestId(ui.categoryTestIDs(cardsCategory).list).waitFor();
       await h.byTestId('selector.search.input').fill('e');
       await h.byTestId(`selector.row.${idOf('People')}`).waitFor();
       expect(await seriousViolations(h)).toEqual([]);

@@ -6,6 +6,11 @@ import {
   type Flavour,
 } from './support/harness';
 import {idOf, sample} from './support/sample';
+import {
+  cardsCategory,
+  foldersCategory,
+  selectorCategories,
+} from '../src/screens/cards_selector/selectorCategories';
 
 const browser = sharedBrowser();
 
@@ -89,21 +94,20 @@ const shownFolders = sample.allFolders.slice(0, 5);
 
 async function openSelector(h: Harness): Promise<void> {
   await h.byTestId('feeds.header.add').click();
-  await h
-    .byTestId(h.flavour === 'ios' ? 'selector.list' : 'selector.list.cards')
-    .waitFor();
+  await h.byTestId(cardsCategory.testIDs[h.flavour].list).waitFor();
 }
 
 function foldersList(flavour: Flavour): string {
-  return flavour === 'ios' ? 'selector.list' : 'selector.list.folders';
+  return foldersCategory.testIDs[flavour].list;
 }
 
-/** The second tab or segment, whatever the language calls it. */
+/** The folders' tab or segment, whatever the language calls it. */
 async function showFolders(h: Harness): Promise<void> {
+  const position = selectorCategories.indexOf(foldersCategory);
   const folders =
     h.flavour === 'android'
-      ? h.module.getByRole('tab').nth(1)
-      : h.byTestId('selector.segments').getByRole('button').nth(1);
+      ? h.module.getByRole('tab').nth(position)
+      : h.byTestId('selector.segments').getByRole('button').nth(position);
   await folders.click();
   await standsStill(h, foldersList(h.flavour));
 }
@@ -370,16 +374,15 @@ describe.each(
     expect(await crowdedRows(h, within, pattern)).toMatchObject(none);
   });
 
-  it.each(['cards', 'folders'])(
+  it.each([cardsCategory, foldersCategory].map(c => [c.key, c] as const))(
     'no two rows of the selector on the %s overlap, and no name is cut',
-    async category => {
-      if (category === 'cards') {
+    async (_key, category) => {
+      if (category === cardsCategory) {
         await openSelector(h);
       } else {
         await showFolders(h);
       }
-      const within =
-        flavour === 'ios' ? 'selector.list' : `selector.list.${category}`;
+      const within = category.testIDs[flavour].list;
       expect(
         await crowdedRows(h, within, '^selector\\.row\\.[^.]+$'),
       ).toMatchObject(none);

@@ -1,6 +1,10 @@
 import {largeMailbox} from '../web/mailbox/mailboxes';
 import {Harness, flavours, sharedBrowser} from './support/harness';
 import {flavourUi} from './support/flavourUi';
+import {
+  cardsCategory,
+  foldersCategory,
+} from '../src/screens/cards_selector/selectorCategories';
 
 const browser = sharedBrowser();
 
@@ -24,12 +28,12 @@ describe.each(flavours)('ten thousand folders under %s', flavour => {
       expect(broaderMatches).toBeGreaterThan(expectedMatches);
       expect(expectedMatches).toBeGreaterThan(1);
       await h.byTestId('feeds.header.add').click();
-      await ui.foldersControl(h).click();
+      await ui.categoryControl(h, foldersCategory).click();
       await h.byTestId('selector.row.name.2').waitFor();
       const input = h.byTestId('selector.search.input');
       const found = (count: number) =>
         h.module
-          .getByTestId(ui.foldersFound)
+          .getByTestId(ui.categoryTestIDs(foldersCategory).found)
           .filter({hasText: new RegExp(`^${count} found$`)});
       // All but the last character at once, then the last one as a keystroke.
       await input.fill(query.slice(0, -1));
@@ -50,9 +54,9 @@ describe.each(flavours)('ten thousand folders under %s', flavour => {
     try {
       const ui = flavourUi[flavour];
       await h.byTestId('feeds.header.add').click();
-      await ui.foldersControl(h).click();
+      await ui.categoryControl(h, foldersCategory).click();
       await h.byTestId('selector.row.name.2').waitFor();
-      const list = h.byTestId(ui.foldersList);
+      const list = h.byTestId(ui.categoryTestIDs(foldersCategory).list);
       await list.evaluate(element => {
         element.scrollTop = 20000;
       });
@@ -72,9 +76,9 @@ describe.each(flavours)('ten thousand folders under %s', flavour => {
       const before = await shownNames();
       expect(before.length).toBeGreaterThan(3);
       expect(before).not.toContain('Inbox');
-      await ui.cardsControl(h).click();
+      await ui.categoryControl(h, cardsCategory).click();
       await h.byTestId('selector.row.name.card-meetings').waitFor();
-      await ui.foldersControl(h).click();
+      await ui.categoryControl(h, foldersCategory).click();
       await h.page.waitForTimeout(300);
       expect(await shownNames()).toEqual(before);
     } finally {

@@ -6,6 +6,10 @@ import {
   type BridgeCall,
 } from './support/harness';
 import {flavourUi} from './support/flavourUi';
+import {
+  cardsCategory,
+  foldersCategory,
+} from '../src/screens/cards_selector/selectorCategories';
 import {idOf, nameOf, sampleOrder} from './support/sample';
 
 const browser = sharedBrowser();
@@ -66,7 +70,7 @@ describe.each(flavours)('a typical run under %s', flavour => {
 
   it('opens the selector on the cards, with the selected ones greyed', async () => {
     await h.byTestId('feeds.header.add').click();
-    await h.byTestId(ui.cardsList).waitFor();
+    await h.byTestId(ui.categoryTestIDs(cardsCategory).list).waitFor();
     await h.byTestId(`selector.row.name.${idOf('Tasks')}`).waitFor();
     const addSelected = h.byTestId(`selector.row.add.${idOf('People')}`);
     expect(await addSelected.getAttribute('aria-disabled')).toBe('true');
@@ -74,12 +78,12 @@ describe.each(flavours)('a typical run under %s', flavour => {
   });
 
   it('switches to the folders and finds a folder by part of its name', async () => {
-    await ui.foldersControl(h).click();
+    await ui.categoryControl(h, foldersCategory).click();
     await h.byTestId(`selector.row.name.${idOf('Sent Items')}`).waitFor();
     await h.screenshot('03-selector-folders');
     await h.byTestId('selector.search.input').fill('kyo');
     await h.module
-      .getByTestId(ui.foldersFound)
+      .getByTestId(ui.categoryTestIDs(foldersCategory).found)
       .filter({hasText: '1 found'})
       .waitFor();
     await h.byTestId(`selector.row.${idOf('Kyoto 2025')}`).waitFor();

@@ -1,4 +1,9 @@
 import type {Locator} from 'playwright-core';
+import {strings as english} from '../../src/i18n/locales/en/strings';
+import type {
+  CategoryTestIDs,
+  SelectorCategory,
+} from '../../src/screens/cards_selector/selectorCategories';
 import type {Flavour, Harness} from './harness';
 
 /** Where each flavour keeps the same steps of a run: the user's view of both list controls. */
@@ -8,13 +13,10 @@ export interface FlavourUi {
   rowControls: string[];
   /** What a drag of a feed starts from. */
   moveHandle(h: Harness, id: string): Locator;
-  /** The control that shows the folders in the selector. */
-  foldersControl(h: Harness): Locator;
-  /** The control that shows the cards again. */
-  cardsControl(h: Harness): Locator;
-  cardsList: string;
-  foldersList: string;
-  foldersFound: string;
+  /** The control that shows a category in the selector, found by its English label. */
+  categoryControl(h: Harness, category: SelectorCategory): Locator;
+  /** A category's list, title and found text. */
+  categoryTestIDs(category: SelectorCategory): CategoryTestIDs;
   /** Back to the main screen, from wherever the selector stands. */
   closeSelector(h: Harness): Promise<void>;
   commit(h: Harness): Promise<void>;
@@ -25,11 +27,9 @@ export const flavourUi: Record<Flavour, FlavourUi> = {
     rowPrefix: 'feeds.row.',
     rowControls: ['move.', 'delete.'],
     moveHandle: (h, id) => h.byTestId(`feeds.row.move.${id}`),
-    foldersControl: h => h.module.getByRole('tab', {name: 'All Folders'}),
-    cardsControl: h => h.module.getByRole('tab', {name: 'All Cards'}),
-    cardsList: 'selector.list.cards',
-    foldersList: 'selector.list.folders',
-    foldersFound: 'selector.found.folders',
+    categoryControl: (h, category) =>
+      h.module.getByRole('tab', {name: english[category.label]}),
+    categoryTestIDs: category => category.testIDs.android,
     closeSelector: h => h.pressHardwareBack(),
     commit: h => h.pressHardwareBack(),
   },
@@ -37,18 +37,12 @@ export const flavourUi: Record<Flavour, FlavourUi> = {
     rowPrefix: 'feeds.table.row.',
     rowControls: [],
     moveHandle: (h, id) => h.byTestId(`feeds.table.move.${id}`),
-    // The second segment of the control that UI automation finds by its test ID.
-    foldersControl: h =>
+    // A segment of the control that UI automation finds by its test ID.
+    categoryControl: (h, category) =>
       h
         .byTestId('selector.segments')
-        .getByRole('button', {name: 'All Folders', exact: true}),
-    cardsControl: h =>
-      h
-        .byTestId('selector.segments')
-        .getByRole('button', {name: 'All Cards', exact: true}),
-    cardsList: 'selector.list',
-    foldersList: 'selector.list',
-    foldersFound: 'selector.found',
+        .getByRole('button', {name: english[category.label], exact: true}),
+    categoryTestIDs: category => category.testIDs.ios,
     // "Done" stands beside the search bar while the search is not active.
     closeSelector: async h => {
       const cancel = h.byTestId('selector.search.cancel');

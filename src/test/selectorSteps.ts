@@ -1,5 +1,12 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {flavour} from '../device/flavour';
+import {LocalizedString} from '../i18n/LocalizedString';
+import {
+  cardsCategory,
+  foldersCategory,
+  selectorCategories,
+  type SelectorCategory,
+} from '../screens/cards_selector/selectorCategories';
 
 /** Opens the selector from the main screen's add control. */
 export function openSelector() {
@@ -7,22 +14,24 @@ export function openSelector() {
 }
 
 /** Shows one category in the selector: its segment, or its tab. */
-function showCategory(segment: 0 | 1, tab: string) {
+export function showCategory(category: SelectorCategory) {
   if (flavour === 'ios') {
     fireEvent(screen.getByTestId('selector.segments'), 'change', {
-      nativeEvent: {selectedSegmentIndex: segment},
+      nativeEvent: {selectedSegmentIndex: selectorCategories.indexOf(category)},
     });
   } else {
-    fireEvent.press(screen.getByRole('tab', {name: tab}));
+    fireEvent.press(
+      screen.getByRole('tab', {name: LocalizedString(category.label)}),
+    );
   }
 }
 
-/** Shows the folders in the selector: the second segment, or the folders tab. */
+/** Shows the folders in the selector: their segment, or their tab. */
 export function showFolders() {
-  showCategory(1, 'All Folders');
+  showCategory(foldersCategory);
 }
 
-/** Shows the cards in the selector again: the first segment, or the cards tab. */
+/** Shows the cards in the selector again: their segment, or their tab. */
 export function showCards() {
-  showCategory(0, 'All Cards');
+  showCategory(cardsCategory);
 }

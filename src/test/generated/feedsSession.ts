@@ -3,6 +3,14 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {BackHandler} from 'react-native';
 import {inspect} from 'util';
 import {flavour} from '../../device/flavour';
+import {LocalizedString} from '../../i18n/LocalizedString';
+import {
+  categoryOfKind,
+  selectorCategories,
+  type CategoryKey,
+  type RowKind,
+  type SelectorCategory,
+} from '../../screens/cards_selector/selectorCategories';
 import {installBridge, startFeedsModule} from '../renderModule';
 import {
   copyOfMailbox,
@@ -31,7 +39,8 @@ import type {ReplaceAnswer, SelectorStep, UserAction} from './userActions';
  * against the model.
  */
 
-const MaxPinned = 3;
+/** The most folders the selection holds after the user's adds, unless the host sent more. */
+const MaxPinned = categoryOfKind('folder').limit ?? Infinity;
 const IosAdoptionDelayMs = 500;
 
 type Source = 'card' | 'folder' | 'hostEntry';
@@ -55,7 +64,8 @@ type Offered = {tag: string; id: HostId; name: string};
 type Dialog = {newFolder: Entry; choice: number};
 
 type SelectorModel = {
-  folders: boolean;
+  /** The category shown: its segment (ios) or its tab (android). */
+  category: SelectorCategory;
   query: string;
   /** ios: the search bar is in use, so Done is hidden. */
   searchInUse: boolean;
@@ -128,8 +138,8 @@ export class FeedsSession {
   private readonly _rootTag: number;
 
   private _entries: Entry[];
-  private readonly _cards: Offered[];
-  private readonly _folders: Offered[];
+  /** Each category's records as the host sent them. */
+  private readonly _offered: Record<CategoryKey, Offered[]>;
   private readonly _hostPinned: number;
   private _selector: SelectorModel | null = null;
   private _sectionLabel: boolean;
@@ -138,16 +148,12 @@ export class FeedsSession {
     this.sent = copyOfMailbox(mailbox);
     this._accountId = options.accountId ?? 'acct-1';
     this._rootTag = options.rootTag ?? 41;
-    this._cards = this.sent.allCards.map(({tag, id, name}) => ({
-      tag,
-      id,
-      name,
-    }));
-    this._folders = this.sent.allFolders.map(({tag, id, name}) => ({
-      tag,
-      id,
-      name,
-    }));
+    this._offered = Object.fromEntries(
+      selectorCategories.map(category => [
+        category.key,
+        this.sent[category.records].map(({tag, id, name}) => ({tag, id, name})),
+      ]),
+    ) as Record<CategoryKey, Offered[]>;
     this._entries = this._decoded();
     this._hostPinned = this._entries.filter(e => e.folder).length;
     this._sectionLabel = this._entries.length > 0;
@@ -204,6 +210,16 @@ export class FeedsSession {
     }
   }
 
+  /** The records of the category of this kind. */
+  private _offeredOfKind(kind: RowKind): Offered[] {
+    return this._offered[categoryOfKind(kind).key];
+  }
+
+  /** Every category's records. */
+  private _everyOffered(): Offered[] {
+    return selectorCategories.flatMap(category => this._offered[category.key]);
+  }
+
   /**
    * The selection as decoding leaves it: each folder takes the place of the
    * first entry with its id unless an earlier folder of that id took it
@@ -220,13 +236,13 @@ export class FeedsSession {
       matchedCard: false,
       added: false,
     }));
-    for (const folder of this._folders) {
+    for (const folder of this._offeredOfKind('folder')) {
       const position = entries.findIndex(entry => sameId(entry.id, folder.id));
       if (position !== -1 && entries[position].source !== 'folder') {
         entries[position] = this._folderEntry(folder);
       }
     }
-    for (const card of this._cards) {
+    for (const card of this._offeredOfKind('card')) {
       const entry = entries.find(e => sameId(e.id, card.id));
       if (entry?.source === 'hostEntry') {
         entry.matchedCard = true;
@@ -320,16 +336,16 @@ export class FeedsSession {
       switch (step.do) {
         case 'showCategory':
           this._step('category', () =>
-            this._showCategory(selector, step.folders),
+            this._showCategory(selector, categoryOf(step.category)),
           );
           return;
         case 'search':
           this._step('search', () => this._search(selector, step.text));
           return;
         case 'add':
-          if (selector.folders !== step.folders) {
+          if (selector.category.key !== step.category) {
             this._step('category', () =>
-              this._showCategory(selector, step.folders),
+              this._showCategory(selector, categoryOf(step.category)),
             );
           }
           this._step('add', () => this._add(selector, step.pick, step.twice));
@@ -431,7 +447,7 @@ export class FeedsSession {
     const add = screen.getByTestId('feeds.header.add');
     tap(twice, () => fireEvent.press(add));
     this._selector = {
-      folders: false,
+      category: selectorCategories[0],
       query: '',
       searchInUse: false,
       pinned: this._entries.filter(entry => entry.folder),
@@ -440,17 +456,22 @@ export class FeedsSession {
     return [];
   }
 
-  private _showCategory(selector: SelectorModel, folders: boolean): Expected {
+  private _showCategory(
+    selector: SelectorModel,
+    category: SelectorCategory,
+  ): Expected {
     if (flavour === 'ios') {
       fireEvent(screen.getByTestId('selector.segments'), 'change', {
-        nativeEvent: {selectedSegmentIndex: folders ? 1 : 0},
+        nativeEvent: {
+          selectedSegmentIndex: selectorCategories.indexOf(category),
+        },
       });
     } else {
       fireEvent.press(
-        screen.getByRole('tab', {name: folders ? 'All Folders' : 'All Cards'}),
+        screen.getByRole('tab', {name: LocalizedString(category.label)}),
       );
     }
-    selector.folders = folders;
+    selector.category = category;
     return [];
   }
 
@@ -462,7 +483,7 @@ export class FeedsSession {
   }
 
   private _shownRecords(selector: SelectorModel): Offered[] {
-    const records = selector.folders ? this._folders : this._cards;
+    const records = this._offered[selector.category.key];
     return selector.query.trim() === ''
       ? records
       : records.filter(record => matches(record.name, selector.query));
@@ -489,12 +510,8 @@ export class FeedsSession {
   }
 
   private _selectorList() {
-    if (flavour === 'ios') {
-      return screen.getByTestId('selector.list');
-    }
-    return screen.getByTestId(
-      this._selector?.folders ? 'selector.list.folders' : 'selector.list.cards',
-    );
+    const category = this._selector?.category ?? selectorCategories[0];
+    return screen.getByTestId(category.testIDs[flavour].list);
   }
 
   private _add(
@@ -516,23 +533,31 @@ export class FeedsSession {
       // Disabled: an item already among the feeds is not added again.
       return [];
     }
-    if (!selector.folders) {
-      this._entries.push({...this._cardEntry(record), added: true});
-      this._sectionLabel = true;
-      return [['reactViewUserDidAddDefaultCard', record.name]];
-    }
-    const folder = {...this._folderEntry(record), added: true};
-    if (selector.pinned.length < MaxPinned) {
-      this._entries.push(folder);
-      selector.pinned.push(folder);
-      this._sectionLabel = true;
+    const {limit, rowKind} = selector.category;
+    const entry = {
+      ...(rowKind === 'folder'
+        ? this._folderEntry(record)
+        : this._cardEntry(record)),
+      added: true,
+    };
+    const event =
+      rowKind === 'folder'
+        ? ['reactViewUserDidAddPinnedFolder']
+        : ['reactViewUserDidAddDefaultCard', record.name];
+    if (limit === undefined) {
+      this._entries.push(entry);
+    } else if (selector.pinned.length < limit) {
+      this._entries.push(entry);
+      selector.pinned.push(entry);
     } else {
       selector.dialog = {
-        newFolder: folder,
+        newFolder: entry,
         choice: Math.floor(selector.pinned.length / 2),
       };
+      return [event];
     }
-    return [['reactViewUserDidAddPinnedFolder']];
+    this._sectionLabel = true;
+    return [event];
   }
 
   private _choose(selector: SelectorModel, dialog: Dialog, choose: number) {
@@ -703,11 +728,9 @@ export class FeedsSession {
       alreadySelected: shown.map(record => this._inSelection(record)),
     });
 
-    const category = selector.folders ? 'folders' : 'cards';
-    const found = screen.queryByTestId(
-      flavour === 'ios' ? 'selector.found' : `selector.found.${category}`,
-    );
-    const count = (selector.folders ? this._folders : this._cards).filter(r =>
+    const {category} = selector;
+    const found = screen.queryByTestId(category.testIDs[flavour].found);
+    const count = this._offered[category.key].filter(r =>
       matches(r.name, selector.query),
     ).length;
     expect({found: found === null ? null : textOf(found)}).toEqual({
@@ -795,7 +818,7 @@ export class FeedsSession {
     });
 
     // A card or folder goes back once, or as often as the host listed its id.
-    for (const record of [...this._cards, ...this._folders]) {
+    for (const record of this._everyOffered()) {
       const listed = this.sent.selectedCards.filter(e =>
         sameId(e.id, record.id),
       ).length;
@@ -825,6 +848,14 @@ export class FeedsSession {
       Math.max(MaxPinned, this._hostPinned),
     );
   }
+}
+
+function categoryOf(key: CategoryKey): SelectorCategory {
+  const category = selectorCategories.find(one => one.key === key);
+  if (category === undefined) {
+    throw new Error(`model: no category ${key}`);
+  }
+  return category;
 }
 
 /** One whole session: start, actions, closing commit, unmount. */

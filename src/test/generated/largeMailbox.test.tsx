@@ -1,6 +1,8 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {flavour} from '../../device/flavour';
+import {foldersCategory} from '../../screens/cards_selector/selectorCategories';
 import {installBridge, startFeedsModule} from '../renderModule';
+import {showFolders} from '../selectorSteps';
 import {pressHardwareBack} from './screenSteps';
 
 /*
@@ -37,14 +39,9 @@ function largeMailbox() {
   };
 }
 
-const list = () =>
-  screen.getByTestId(
-    flavour === 'ios' ? 'selector.list' : 'selector.list.folders',
-  );
-const found = () =>
-  screen.getByTestId(
-    flavour === 'ios' ? 'selector.found' : 'selector.found.folders',
-  );
+const testIDs = foldersCategory.testIDs[flavour];
+const list = () => screen.getByTestId(testIDs.list);
+const found = () => screen.getByTestId(testIDs.found);
 
 it('opens the selector on 100,000 folders and searches them', () => {
   const payload = largeMailbox();
@@ -55,13 +52,7 @@ it('opens the selector on 100,000 folders and searches them', () => {
       : {...payload, rootTag: 7},
   );
   fireEvent.press(screen.getByTestId('feeds.header.add'));
-  if (flavour === 'ios') {
-    fireEvent(screen.getByTestId('selector.segments'), 'change', {
-      nativeEvent: {selectedSegmentIndex: 1},
-    });
-  } else {
-    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
-  }
+  showFolders();
   expect(within(list()).getByText('Folder 1')).toBeOnTheScreen();
 
   const search = screen.getByTestId('selector.search.input');

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import {BackHandler} from 'react-native';
 import {flavour} from '../../device/flavour';
 import {installBridge, startFeedsModule} from '../renderModule';
+import {showCards, showFolders} from '../selectorSteps';
 import {isLoose, sameId, searchText, type Loose} from './hostMailbox';
 import {NamePrefix, type HostInput} from './malformedHostData';
 import {
@@ -219,21 +220,13 @@ function deleteRow(at: number) {
 function browse(text: string) {
   fireEvent.press(screen.getByTestId('feeds.header.add'));
   expectNoFallback();
+  showFolders();
+  fireEvent.changeText(screen.getByTestId('selector.search.input'), text);
+  showCards();
+  expectNoFallback();
   if (flavour === 'android') {
-    fireEvent.press(screen.getByRole('tab', {name: 'All Folders'}));
-    fireEvent.changeText(screen.getByTestId('selector.search.input'), text);
-    fireEvent.press(screen.getByRole('tab', {name: 'All Cards'}));
-    expectNoFallback();
     pressHardwareBack();
   } else {
-    fireEvent(screen.getByTestId('selector.segments'), 'change', {
-      nativeEvent: {selectedSegmentIndex: 1},
-    });
-    fireEvent.changeText(screen.getByTestId('selector.search.input'), text);
-    fireEvent(screen.getByTestId('selector.segments'), 'change', {
-      nativeEvent: {selectedSegmentIndex: 0},
-    });
-    expectNoFallback();
     fireEvent.press(screen.getByTestId('selector.search.cancel'));
     fireEvent.press(screen.getByTestId('selector.done'));
   }

@@ -27,10 +27,20 @@ export const everyKindOfStep: UserAction[] = [
   {
     do: 'visitSelector',
     steps: [
-      {do: 'add', folders: false, pick: 0, ifAsked: {how: 'no'}},
+      {do: 'add', category: 'cards', pick: 0, ifAsked: {how: 'no'}},
       {do: 'search', text: 'a'},
-      {do: 'add', folders: true, pick: 0, ifAsked: {how: 'no', choose: 0}},
-      {do: 'add', folders: true, pick: 0, ifAsked: {how: 'yes', choose: 2}},
+      {
+        do: 'add',
+        category: 'folders',
+        pick: 0,
+        ifAsked: {how: 'no', choose: 0},
+      },
+      {
+        do: 'add',
+        category: 'folders',
+        pick: 0,
+        ifAsked: {how: 'yes', choose: 2},
+      },
     ],
   },
   {do: 'delete', at: 1, quick: false},

@@ -46,7 +46,7 @@ const newsAndInboxShareAnId: HostMailbox = {
 const addFolder = (pick: number, how: 'yes' | 'no', choose?: number) =>
   ({
     do: 'add',
-    folders: true,
+    category: 'folders',
     pick,
     ifAsked: choose === undefined ? {how} : {how, choose},
   } as const);
@@ -71,7 +71,7 @@ describe('replacing a pinned folder', () => {
         {
           do: 'visitSelector',
           steps: [
-            {do: 'add', folders: false, pick: 0, ifAsked: {how: 'no'}},
+            {do: 'add', category: 'cards', pick: 0, ifAsked: {how: 'no'}},
             addFolder(0, 'no'),
             addFolder(0, 'no'),
             addFolder(0, 'no'),
@@ -141,7 +141,10 @@ const weatherAndThreeFolders: HostMailbox = {
         weatherAndThreeFolders,
         [
           {do: 'delete', at: 1, quick: true},
-          {do: 'visitSelector', steps: [{do: 'showCategory', folders: true}]},
+          {
+            do: 'visitSelector',
+            steps: [{do: 'showCategory', category: 'folders'}],
+          },
         ],
       ],
       [
@@ -163,7 +166,9 @@ const weatherAndThreeFolders: HostMailbox = {
           {do: 'delete', at: 1, quick: true},
           {
             do: 'visitSelector',
-            steps: [{do: 'add', folders: false, pick: 0, ifAsked: {how: 'no'}}],
+            steps: [
+              {do: 'add', category: 'cards', pick: 0, ifAsked: {how: 'no'}},
+            ],
           },
           {do: 'pause'},
         ],

@@ -1,4 +1,8 @@
 import fc from 'fast-check';
+import {
+  selectorCategories,
+  type CategoryKey,
+} from '../../screens/cards_selector/selectorCategories';
 import {searchText} from './hostMailbox';
 
 /** How the user answers the replace dialog, having first chosen the `choose`-th folder when given. */
@@ -12,19 +16,19 @@ export type ReplaceAnswer = {
 
 /** One thing the user does while the selector is open. */
 export type SelectorStep =
-  /** The folders or the cards tab (android) or segment (ios). */
-  | {do: 'showCategory'; folders: boolean}
+  /** A category's tab (android) or segment (ios). */
+  | {do: 'showCategory'; category: CategoryKey}
   | {do: 'search'; text: string}
   /**
-   * In the folders or the cards category (switching to it first when another
-   * one is shown), the add button of a row shown: the `pick`-th of those
+   * In the category (switching to it first when another one is shown), the
+   * add button of a row shown: the `pick`-th of those
    * that can be added (modulo their count), or with `pick` 9, or when none
    * can be, the `pick`-th of all. When the replace dialog opens, it is
    * answered with `ifAsked`.
    */
   | {
       do: 'add';
-      folders: boolean;
+      category: CategoryKey;
       pick: number;
       ifAsked: ReplaceAnswer;
       /** The add button is tapped twice before the screen is drawn again. */
@@ -62,6 +66,18 @@ const quick = fc.constantFrom(false, false, false, true);
 /** Now and then a control is tapped twice before React draws again. */
 const twice = fc.constantFrom(false, false, false, true);
 
+const categoryKeys = selectorCategories.map(category => category.key);
+/**
+ * Adds go twice as often to a category with a limit, whose replace dialog
+ * takes a few adds to reach.
+ */
+const addCategoryKeys = [
+  ...categoryKeys,
+  ...selectorCategories
+    .filter(category => category.limit !== undefined)
+    .map(category => category.key),
+];
+
 const replaceAnswer: fc.Arbitrary<ReplaceAnswer> = fc.record(
   {
     how: fc.constantFrom(
@@ -82,7 +98,7 @@ export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
     weight: 1,
     arbitrary: fc.record({
       do: fc.constant('showCategory' as const),
-      folders: fc.boolean(),
+      category: fc.constantFrom(...categoryKeys),
     }),
   },
   {
@@ -96,7 +112,7 @@ export const selectorStep: fc.Arbitrary<SelectorStep> = fc.oneof(
     weight: 4,
     arbitrary: fc.record({
       do: fc.constant('add' as const),
-      folders: fc.constantFrom(true, true, false),
+      category: fc.constantFrom(...addCategoryKeys),
       pick: position,
       ifAsked: replaceAnswer,
       twice,
