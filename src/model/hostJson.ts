@@ -132,21 +132,20 @@ export function decimalKey(text: string): number | string | undefined {
     : `exactly ${exact}`;
 }
 
+// Number() reads these forms too, which are no decimal: "0x1A", "0b1", "0o7".
+const OTHER_BASE = /^\s*0[xXbBoO]/;
+
 /**
  * The double that a text reads as, or undefined when it reads as none: a
  * text in decimal form (blanks around it ignored, blank reads as 0) whose
  * value lies within a double's range, rounded as a double rounds it.
  */
 export function doubleOfText(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') {
-    return 0;
-  }
-  if (!DECIMAL.test(trimmed)) {
-    return undefined;
-  }
-  const value = +trimmed;
-  return isFiniteNumber(value) ? value : undefined;
+  // Number() takes the decimal forms with blanks around them, and
+  // "Infinity", which is not finite; of its other forms only other bases
+  // give a finite value.
+  const value = +text;
+  return isFiniteNumber(value) && !OTHER_BASE.test(text) ? value : undefined;
 }
 
 // ---- reading ---------------------------------------------------------------

@@ -38,22 +38,26 @@ export function idsEqual(a: unknown, b: unknown): boolean {
   if (isAbsent(a) || isAbsent(b)) {
     return isAbsent(a) && isAbsent(b);
   }
-  if (typeof a === 'string' || typeof b === 'string') {
-    const [text, other] = (typeof a === 'string' ? [a, b] : [b, a]) as [
-      string,
-      unknown,
-    ];
-    if (typeof other === 'number') {
-      return doubleOfText(text) === other;
-    }
-    if (other instanceof HostNumber) {
-      const key = decimalKey(text);
-      return key !== undefined && key === other.key;
-    }
-    return false;
+  if (typeof a === 'string') {
+    return textEqualsNumber(a, b);
+  }
+  if (typeof b === 'string') {
+    return textEqualsNumber(b, a);
   }
   const key = numberKey(a);
   return key !== undefined && key === numberKey(b);
+}
+
+/** A text against an id that is no text: a double, or a number of the host's digits. */
+function textEqualsNumber(text: string, other: unknown): boolean {
+  if (typeof other === 'number') {
+    return doubleOfText(text) === other;
+  }
+  if (other instanceof HostNumber) {
+    const key = decimalKey(text);
+    return key !== undefined && key === other.key;
+  }
+  return false;
 }
 
 /**
