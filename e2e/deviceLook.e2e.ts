@@ -430,6 +430,13 @@ describe.each(flavours)('screenshots under %s', flavour => {
         await h.byTestId('selector.search.input').fill('kyo');
         await h.page.waitForTimeout(300);
         await h.screenshot(name('selector-search'));
+        // The rows, with and without their path lines, measure as the
+        // lists lay them out: the development build says where not.
+        expect(
+          (await h.debugLines()).filter(line =>
+            line.includes('a selector row measures'),
+          ),
+        ).toEqual([]);
         const add = h.module
           .locator('[data-testid^="selector.row.add."]')
           .first();

@@ -28,3 +28,10 @@ export function logValue(value: unknown): void {
 export function logDiagnostic(problem: string): void {
   write(`[FeedsCardModule] ${problem}`);
 }
+
+/** A fault of the module's own, found while it runs: a warning for its developers. */
+export function logWarning(problem: string): void {
+  if (__DEV__) {
+    console.warn(`[FeedsCardModule] ${problem}`);
+  }
+}

@@ -358,3 +358,54 @@ describe('a new result list', () => {
     expect(drawn.filter(id => before.has(id))).toEqual([]);
   });
 });
+
+describe('in development, the rows as measured against the layout', () => {
+  const separator = flavour === 'ios' ? StyleSheet.hairlineWidth : 0;
+  /** The layout's lengths of a row without and with its path line, at the default text size. */
+  const short = (flavour === 'ios' ? 44 : 52) + separator;
+  const tall = short + 20;
+
+  /** The box the list measures around a row: its cell. */
+  function measureCell(id: string, height: number) {
+    let node = screen.getByTestId(`selector.row.${id}`).parent;
+    while (node && (typeof node.type !== 'string' || !node.props.onLayout)) {
+      node = node.parent;
+    }
+    if (!node) {
+      throw new Error(`no measured cell around the row ${id}`);
+    }
+    fireEvent(node, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 320, height}},
+    });
+  }
+
+  function warnings(spy: jest.SpyInstance): string[] {
+    return spy.mock.calls
+      .map(call => String(call[0]))
+      .filter(text => text.includes('a selector row measures'));
+  }
+
+  it.each([
+    ['as laid out', [short], 0],
+    ['off by a point, once for the height', [short + 1, short + 2], 1],
+    ['as nothing while hidden, then off', [0, short - 1], 1],
+  ])('a card row measured %s warns %d times', (_case, heights, count) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cards = heights.map((_, n) => ({id: `c${n}`, name: `Card ${n}`}));
+    renderList(cards);
+    heights.forEach((height, n) => measureCell(`c${n}`, height));
+    expect(warnings(warn)).toHaveLength(count);
+  });
+
+  it('names both heights, and checks a search result with its path line apart', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderList([weather, byDepth.depth1], true);
+    measureCell('c1', short + 3);
+    measureCell('depth1', tall);
+    measureCell('depth1', tall + 3);
+    expect(warnings(warn)).toEqual([
+      expect.stringContaining(`measures ${short + 3} high`),
+    ]);
+    expect(warnings(warn)[0]).toContain(`lays it out ${short} high`);
+  });
+});

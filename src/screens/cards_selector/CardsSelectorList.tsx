@@ -10,8 +10,13 @@ import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
 import {cachedListLayout} from './layoutCache';
 import {rowDesigns} from './rowDesign';
 import type {ListLayout} from './listLayout';
-import {drawsAsFolder, type RowMetrics} from './rowLayout';
-import {SelectorCell} from './SelectorCell';
+import {drawsAsFolder, metricsKey, type RowMetrics} from './rowLayout';
+import {HeightCheckedCell, SelectorCell} from './SelectorCell';
+import {
+  RowHeightCheckContext,
+  rowHeightCheck,
+  type RowHeightCheck,
+} from './rowHeightCheck';
 import {listScrollView} from './listScrollView';
 
 export interface CardsSelectorListData {
@@ -50,6 +55,13 @@ class CardsSelectorListView extends Component<
   private _layoutIsSearchResult = false;
   private _rowInputs: RowInputs | undefined;
   private _listKey = 0;
+  /** In development: the rows as drawn are held to this layout's heights. */
+  private _heightCheck: RowHeightCheck | null = __DEV__
+    ? rowHeightCheck(
+        index => this._layout.lengths[index],
+        () => metricsKey(this._metrics()),
+      )
+    : null;
 
   /**
    * Draws again only when what it shows changes. The selector draws at
@@ -165,7 +177,7 @@ class CardsSelectorListView extends Component<
       this._layoutIsSearchResult,
     );
     const key = this._currentListKey(before, beforeWasSearchResult);
-    return (
+    const list = (
       <FlatList
         key={key}
         testID={this.props.testID}
@@ -176,7 +188,9 @@ class CardsSelectorListView extends Component<
         data={this._layout.items}
         extraData={this._currentRowInputs()}
         renderItem={this._renderItem}
-        CellRendererComponent={SelectorCell}
+        CellRendererComponent={
+          this._heightCheck === null ? SelectorCell : HeightCheckedCell
+        }
         renderScrollComponent={this._renderScrollComponent}
         initialNumToRender={firstScreenful}
         keyExtractor={this._keyExtractor}
@@ -184,6 +198,14 @@ class CardsSelectorListView extends Component<
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
       />
+    );
+    if (this._heightCheck === null) {
+      return list;
+    }
+    return (
+      <RowHeightCheckContext.Provider value={this._heightCheck}>
+        {list}
+      </RowHeightCheckContext.Provider>
     );
   }
 }

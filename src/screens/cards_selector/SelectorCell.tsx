@@ -1,7 +1,8 @@
-import React, {memo} from 'react';
+import React, {memo, useContext} from 'react';
 import {View} from 'react-native';
-import type {CellRendererProps} from 'react-native';
+import type {CellRendererProps, LayoutChangeEvent} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
+import {RowHeightCheckContext} from './rowHeightCheck';
 
 export type SelectorCellProps = CellRendererProps<FeedItem>;
 
@@ -73,3 +74,22 @@ export function cellLooksTheSame(
  * rows that changed, not every cell of the window.
  */
 export const SelectorCell = memo(SelectorCellView, cellLooksTheSame);
+
+/**
+ * In development, the same cell, whose first measures of each row height go
+ * to the list's height check as well.
+ */
+function HeightCheckedCellView(props: SelectorCellProps) {
+  const check = useContext(RowHeightCheckContext);
+  const {index, onLayout} = props;
+  if (check === null || !check.pending(index)) {
+    return <SelectorCellView {...props} />;
+  }
+  const onCheckedLayout = (event: LayoutChangeEvent) => {
+    check.measured(index, event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
+  return <SelectorCellView {...props} onLayout={onCheckedLayout} />;
+}
+
+export const HeightCheckedCell = memo(HeightCheckedCellView, cellLooksTheSame);
