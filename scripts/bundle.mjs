@@ -3,6 +3,9 @@
 // with their Hermes bytecode and the module's packaged images.
 //   dist/index.android.bundle (+ .map, .hbc, .hbc.map)   dist/assets/android/
 //   dist/main.jsbundle        (+ .map, .hbc, .hbc.map)   dist/assets/ios/
+// Beside them, in dist/hello-world/ and not shipped, the same two bundles of
+// a React Native app that draws one line of text: the floor that the sizes
+// are measured against.
 import {spawnSync} from 'node:child_process';
 import {
   existsSync,
@@ -76,7 +79,7 @@ function size(file) {
   const bytes = statSync(file).size;
   const gzip = gzipSync(readFileSync(file)).length;
   const kib = n => `${(n / 1024).toFixed(0).padStart(6)} KiB`;
-  return `${relative(root, file).padEnd(34)} ${kib(bytes)}   gzip ${kib(gzip)}`;
+  return `${relative(root, file).padEnd(46)} ${kib(bytes)}   gzip ${kib(gzip)}`;
 }
 
 // Everything but dist/codegen/, which `npm run codegen` writes.
@@ -96,12 +99,27 @@ const composeSourceMaps = join(
   'compose-source-maps.js',
 );
 
+const floorDir = join(dist, 'hello-world');
+const builds = [
+  ...targets.map(target => ({
+    ...target,
+    entry: 'index.js',
+    output: join(dist, target.bundle),
+    assets: join(dist, 'assets', target.platform),
+  })),
+  ...targets.map(target => ({
+    ...target,
+    entry: join('scripts', 'hello-world', 'index.js'),
+    output: join(floorDir, target.bundle),
+    assets: join(floorDir, 'assets', target.platform),
+    floor: true,
+  })),
+];
+
 const written = [];
-for (const {platform, bundle} of targets) {
-  const output = join(dist, bundle);
-  const assets = join(dist, 'assets', platform);
+for (const {platform, bundle, entry, output, assets, floor} of builds) {
   mkdirSync(assets, {recursive: true});
-  console.log(`\nBundling ${platform} …`);
+  console.log(`\nBundling ${floor ? 'the hello world for ' : ''}${platform} …`);
   run(cli, [
     'bundle',
     '--platform',
@@ -111,7 +129,7 @@ for (const {platform, bundle} of targets) {
     '--minify',
     'true',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
     output,
     '--sourcemap-output',
@@ -138,10 +156,20 @@ for (const {platform, bundle} of targets) {
     '-o',
     `${output}.hbc.map`,
   ]);
-  written.push(output, `${output}.hbc`);
+  written.push({file: output, floor});
+  written.push({file: `${output}.hbc`, floor});
 }
 
-console.log('\nBundles:');
-for (const file of written) {
-  console.log(`  ${size(file)}`);
+const floorOf = file => join(floorDir, relative(dist, file));
+console.log('\nBundles, beside the hello world built the same way:');
+for (const {file, floor} of written) {
+  if (!floor) {
+    const ratio = statSync(file).size / statSync(floorOf(file)).size;
+    console.log(`  ${size(file)}   ${ratio.toFixed(2)}× hello world`);
+  }
+}
+for (const {file, floor} of written) {
+  if (floor) {
+    console.log(`  ${size(file)}`);
+  }
 }
