@@ -4,6 +4,12 @@ import type {RenderResult} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {largeMailbox} from '../../web/mailbox/mailboxes';
 import {flavour} from '../../src/device/flavour';
+import {LocalizedString} from '../../src/i18n/LocalizedString';
+import {
+  categoryWithKey,
+  selectorCategories,
+  type CategoryKey,
+} from '../../src/screens/cards_selector/selectorCategories';
 import {installBridge, loadModuleEntry} from '../../src/test/renderModule';
 
 /** The registered root, started with a mailbox of `folderCount` folders, on the selector's folders. */
@@ -50,16 +56,17 @@ export class SelectorScreen {
    * beforehand: a query walks the whole rendered tree, which a bench timing
    * the act must leave out.
    */
-  showing(list: 'cards' | 'folders'): () => void {
+  showing(list: CategoryKey): () => void {
+    const category = categoryWithKey(list);
     if (flavour === 'ios') {
       const segments = this.view.getByTestId('selector.segments');
-      const selectedSegmentIndex = list === 'cards' ? 0 : 1;
+      const selectedSegmentIndex = selectorCategories.indexOf(category);
       return () => {
         fireEvent(segments, 'change', {nativeEvent: {selectedSegmentIndex}});
       };
     }
     const tab = this.view.getByRole('tab', {
-      name: list === 'cards' ? 'All Cards' : 'All Folders',
+      name: LocalizedString(category.label),
     });
     return () => {
       fireEvent.press(tab);

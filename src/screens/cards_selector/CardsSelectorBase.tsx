@@ -11,7 +11,11 @@ import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {normaliseQuery, searchIndexOf, type SearchResult} from './searchIndex';
-import {categoryOfKind, type SelectorCategory} from './selectorCategories';
+import {
+  categoryOfKind,
+  selectorCategories,
+  type SelectorCategory,
+} from './selectorCategories';
 import {foundText} from './selectionRules';
 
 export type CardsSelectorState = {
@@ -123,8 +127,8 @@ export abstract class CardsSelectorBase<
    */
   _changeCurrentSelection = (item: FeedItem) => {
     const selection = new IdIndex(listOrEmpty(this._mainState().selectedCards));
-    for (const records of [this.state.allCards, this.state.allFolders]) {
-      for (const record of records) {
+    for (const category of selectorCategories) {
+      for (const record of this._records(category)) {
         if (record === item || idsEqual(record.id, item.id)) {
           record.currentSelection = selection.indexOf(record.id) !== -1;
         }

@@ -105,6 +105,13 @@ export function categoryAt(index: number): SelectorCategory {
   );
 }
 
+/** The category of this key. */
+export function categoryWithKey(key: CategoryKey): SelectorCategory {
+  return (
+    selectorCategories.find(category => category.key === key) ?? cardsCategory
+  );
+}
+
 /** The category whose records are of this kind. */
 export function categoryOfKind(kind: RowKind): SelectorCategory {
   return (

@@ -6,6 +6,7 @@ import {flavour} from '../../device/flavour';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {
   categoryOfKind,
+  categoryWithKey,
   selectorCategories,
   type CategoryKey,
   type RowKind,
@@ -336,7 +337,7 @@ export class FeedsSession {
       switch (step.do) {
         case 'showCategory':
           this._step('category', () =>
-            this._showCategory(selector, categoryOf(step.category)),
+            this._showCategory(selector, categoryWithKey(step.category)),
           );
           return;
         case 'search':
@@ -345,7 +346,7 @@ export class FeedsSession {
         case 'add':
           if (selector.category.key !== step.category) {
             this._step('category', () =>
-              this._showCategory(selector, categoryOf(step.category)),
+              this._showCategory(selector, categoryWithKey(step.category)),
             );
           }
           this._step('add', () => this._add(selector, step.pick, step.twice));
@@ -848,14 +849,6 @@ export class FeedsSession {
       Math.max(MaxPinned, this._hostPinned),
     );
   }
-}
-
-function categoryOf(key: CategoryKey): SelectorCategory {
-  const category = selectorCategories.find(one => one.key === key);
-  if (category === undefined) {
-    throw new Error(`model: no category ${key}`);
-  }
-  return category;
 }
 
 /** One whole session: start, actions, closing commit, unmount. */
