@@ -193,6 +193,7 @@ class CardsSelectorListView extends Component<
         }
         renderScrollComponent={this._renderScrollComponent}
         initialNumToRender={firstScreenful}
+        windowSize={windowScreens}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
         keyboardShouldPersistTaps="always"
@@ -218,6 +219,17 @@ function contentHeight({offsets, lengths}: ListLayout): number {
 
 /** The rows a list draws when it mounts (FlatList's own default). */
 const firstScreenful = 10;
+
+/**
+ * How many screens of rows a list keeps drawn: the shown one and two on
+ * either side. The list's own default of 21 keeps some 150 rows of a long
+ * list, which it draws in batches after every new result, in the frames the
+ * next keystrokes wait for, and which the first keystroke removes. On a CPU
+ * four times slower, 5 took the keystroke's median from 1.7 to 1.3–1.45
+ * times the plain list's and its p95 from 2.1–2.4 to 1.6–1.7 times; 3 read
+ * the same within the noise, with half the margin for a quick scroll.
+ */
+const windowScreens = 5;
 
 /**
  * Whether none of the first screenful of rows of `after` would draw as a
