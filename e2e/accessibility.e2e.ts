@@ -205,7 +205,7 @@ describe.each(flavours)('every screen under %s', flavour => {
           ? h.module.getByRole('tab').nth(1)
           : h.byTestId('selector.segments').getByRole('button').nth(1);
       await folders.click();
-      await h.byTestId(`selector.row.name.${idOf('Sent Items')}`).waitFor();
+      await h.byTestId(`selector.row.name.${idOf('Inbox')}`).waitFor();
       await h.byTestId('selector.search.input').fill('kyo');
       await h.byTestId(`selector.row.${idOf('Kyoto 2025')}`).waitFor();
       expect(await seriousViolations(h)).toEqual([]);

@@ -79,7 +79,7 @@ describe.each(flavours)('a typical run under %s', flavour => {
 
   it('switches to the folders and finds a folder by part of its name', async () => {
     await ui.categoryControl(h, foldersCategory).click();
-    await h.byTestId(`selector.row.name.${idOf('Sent Items')}`).waitFor();
+    await h.byTestId(`selector.row.name.${idOf('Inbox')}`).waitFor();
     await h.screenshot('03-selector-folders');
     await h.byTestId('selector.search.input').fill('kyo');
     await h.module
