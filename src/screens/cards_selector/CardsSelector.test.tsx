@@ -817,6 +817,25 @@ describeIos('the ios segments', () => {
   });
 });
 
+describeIos('an ios segment index', () => {
+  it.each([
+    [0, 'CARDS', 'selector.row.add.3'],
+    [1, 'FOLDERS', 'selector.row.add.13'],
+    [2, 'FOLDERS', 'selector.row.add.13'],
+    [-1, 'FOLDERS', 'selector.row.add.13'],
+  ])('of %d shows the %s', (selectedSegmentIndex, title, shownRow) => {
+    start();
+    openSelector();
+    fireEvent(screen.getByTestId('selector.segments'), 'change', {
+      nativeEvent: {selectedSegmentIndex},
+    });
+    expect(screen.getByTestId('selector.title')).toHaveTextContent(title);
+    expect(
+      within(screen.getByTestId('selector.list')).getByTestId(shownRow),
+    ).toBeVisible();
+  });
+});
+
 describeIos('the ios search bar and done control', () => {
   it('hides Done while the search is in use and brings it back on cancel, keeping the query', () => {
     start();
