@@ -67,6 +67,66 @@ function insertRule(rule: string) {
   sheet?.insertRule(rule, sheet.cssRules.length);
 }
 
+/** A class name reached through the very style objects that a look was made of. */
+interface ClassNode {
+  className?: string;
+  next?: WeakMap<object, ClassNode>;
+}
+
+/**
+ * Class names by image and by the style objects handed in, one after the
+ * other: a row drawn again with its style sheet's entries finds its class
+ * without flattening its style or writing out its look.
+ */
+const classByParts = new Map<string | undefined, ClassNode>();
+
+/** The style objects of a style in order, or null when it holds anything else. */
+function styleParts(style: FixedImageProps['style']): object[] | null {
+  const parts: object[] = [];
+  const walk = (entry: unknown): boolean => {
+    if (entry == null || entry === false) {
+      return true;
+    }
+    if (Array.isArray(entry)) {
+      return entry.every(walk);
+    }
+    if (typeof entry === 'object') {
+      parts.push(entry);
+      return true;
+    }
+    return false;
+  };
+  return walk(style) ? parts : null;
+}
+
+function lookClass(
+  source: FixedImageProps['source'],
+  style: FixedImageProps['style'],
+): string {
+  const flat = () => (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const parts = styleParts(style);
+  if (parts === null) {
+    return classFor(lookOf(source, flat()));
+  }
+  const uri = uriOf(source);
+  let node = classByParts.get(uri);
+  if (node === undefined) {
+    node = {};
+    classByParts.set(uri, node);
+  }
+  for (const part of parts) {
+    node.next ??= new WeakMap();
+    let child: ClassNode | undefined = node.next.get(part);
+    if (child === undefined) {
+      child = {};
+      node.next.set(part, child);
+    }
+    node = child;
+  }
+  node.className ??= classFor(lookOf(source, flat()));
+  return node.className;
+}
+
 const preloaded = new Set<string>();
 
 /**
@@ -92,10 +152,9 @@ export function preloadFixedImage(source: FixedImageProps['source']): void {
  * with the tint.
  */
 export function FixedImage({source, style, testID}: FixedImageProps) {
-  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   return createElement('span', {
     'aria-hidden': true,
     'data-testid': testID,
-    className: classFor(lookOf(source, flat)),
+    className: lookClass(source, style),
   });
 }
