@@ -737,19 +737,13 @@ describe('the field and the lists at a keystroke', () => {
       'turning the whole list into results',
       [],
       'in',
-      [
-        {field: 'in', found: null, results: false},
-        {field: 'in', found: '2 found', results: true},
-      ],
+      [{field: 'in', found: '2 found', results: true}],
     ],
     [
       'turning results back into the whole list',
       ['in'],
       '',
-      [
-        {field: '', found: '2 found', results: true},
-        {field: '', found: null, results: false},
-      ],
+      [{field: '', found: null, results: false}],
     ],
     [
       'narrowing the results',
@@ -758,7 +752,7 @@ describe('the field and the lists at a keystroke', () => {
       [{field: 'inb', found: '2 found', results: true}],
     ],
   ])(
-    '%s, shows the key at once; the list and its count follow together',
+    '%s, shows the key, the list and its count in one commit',
     (_case, typedBefore, text, commits) => {
       const drawn = startRecording();
       typedBefore.forEach(search);
@@ -856,10 +850,10 @@ describeIos('the ios search bar and done control', () => {
   });
 
   it.each([
-    ['a query that swaps the whole list for results', [], 'in', 2],
+    ['a query that swaps the whole list for results', [], 'in', 1],
     ['a query that narrows the results', ['i'], 'in', 1],
   ])(
-    'animates the changes of %s, the lists when they follow too',
+    'animates the changes of %s once, the lists with the bar',
     (_case, typedBefore, text, animations) => {
       startOnFolders();
       typedBefore.forEach(search);

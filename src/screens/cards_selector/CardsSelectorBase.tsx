@@ -1,4 +1,4 @@
-import React, {Component, startTransition} from 'react';
+import React, {Component} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
@@ -10,7 +10,7 @@ import type {ThemedProps} from '../../theme/ThemeContext';
 import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
-import {normaliseQuery, searchIndexOf, type SearchResult} from './searchIndex';
+import {searchIndexOf, type SearchResult} from './searchIndex';
 import {
   categoryOfKind,
   selectorCategories,
@@ -27,14 +27,8 @@ export type CardsSelectorState = {
   modalVisible: boolean;
   /** The folder whose add raised the latest replace request. */
   newFolderToBeAdded: FeedItem;
-  /** The query as typed, untrimmed: what the field shows. */
+  /** The query as typed, untrimmed: what the field shows, and what the lists and their counts show. */
   searchString: string;
-  /**
-   * The query that the lists and their found counts show: the typed one, a
-   * frame later when it swaps the whole lists for results or back. Lists and
-   * counts read this one alone, so they agree in every frame.
-   */
-  listQuery: string;
 };
 
 /** What a selector screen receives: the stack's screen properties and the theme. */
@@ -47,7 +41,6 @@ export const initialSelectorState: CardsSelectorState = {
   modalVisible: false,
   newFolderToBeAdded: {} as FeedItem,
   searchString: '',
-  listQuery: '',
 };
 
 type MainStateLists = {
@@ -214,23 +207,15 @@ export abstract class CardsSelectorBase<
   }
 
   /**
-   * Shows `text` in the field and, with it, in the lists and counts; but a
-   * query that turns the whole lists into results, or results back into the
-   * whole lists, reaches the lists as a transition: the field echoes the key
-   * at once and the lists follow, in a frame of their own.
+   * Shows `text` in the field and, in the same commit, in the lists and
+   * their counts, so that the count and the list agree in every frame. A
+   * query that swaps the whole lists for results could reach the lists as a
+   * transition a frame after the field; on a CPU four times slower the
+   * results then came later, not sooner: the render, cut into slices between
+   * frames, took up to twice as long to reach the screen.
    */
   protected _setQuery(text: string, alongside: Partial<S> = {}) {
-    const swapsWholeLists =
-      (normaliseQuery(text) === '') !==
-      (normaliseQuery(this.state.listQuery) === '');
-    if (!swapsWholeLists) {
-      this.setState({...alongside, searchString: text, listQuery: text} as S);
-      return;
-    }
     this.setState({...alongside, searchString: text} as S);
-    startTransition(() => {
-      this.setState({listQuery: text} as S);
-    });
   }
 
   /** Adds wait while a replace request is open, so that a tap under the dialog adds nothing. */
@@ -245,7 +230,9 @@ export abstract class CardsSelectorBase<
    * records gives the very same result, so the list finds its layout again.
    */
   private _search(category: SelectorCategory): SearchResult {
-    return searchIndexOf(this._records(category)).search(this.state.listQuery);
+    return searchIndexOf(this._records(category)).search(
+      this.state.searchString,
+    );
   }
 
   /** The list of one category, filtered by the query. */

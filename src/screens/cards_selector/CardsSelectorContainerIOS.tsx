@@ -58,14 +58,6 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
     this._mounted = true;
   }
 
-  componentDidUpdate() {
-    // The lists follow a query that swaps them in a commit of their own,
-    // which changes as the search bar's did.
-    if (this.state.listQuery !== this.state.searchString) {
-      LayoutAnimation.configureNext(searchLayoutAnimation);
-    }
-  }
-
   componentWillUnmount() {
     this._mounted = false;
   }
