@@ -2,7 +2,11 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {CardsSelectorRow} from './CardsSelectorRow';
-import {cellLooksTheSame, type SelectorCellProps} from './SelectorCell';
+import {
+  cellLooksTheSame,
+  checkedCellLooksTheSame,
+  type SelectorCellProps,
+} from './SelectorCell';
 
 const folder: FeedItem = {id: 7, name: 'Alpha', path: '/Alpha', isFolder: true};
 const callback = jest.fn();
@@ -67,5 +71,23 @@ describe('a cell of a selector list', () => {
     ],
   ])('%s: looks the same, %s', (_case, same, after) => {
     expect(cellLooksTheSame(cell([row({}), undefined]), after)).toBe(same);
+  });
+});
+
+describe('a cell whose height the list checks in development', () => {
+  // Its measure goes to the row at its index: a cell kept while the rows
+  // above it change must not report for the row it showed before.
+  it.each([
+    ['the same row at the same index', true, cell([row({}), undefined])],
+    [
+      'the same row at another index',
+      false,
+      {...cell([row({}), undefined]), index: 3},
+    ],
+    ['a row renamed', false, cell([row({name: 'Beta'}), undefined])],
+  ])('%s: looks the same, %s', (_case, same, after) => {
+    expect(checkedCellLooksTheSame(cell([row({}), undefined]), after)).toBe(
+      same,
+    );
   });
 });

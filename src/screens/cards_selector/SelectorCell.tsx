@@ -92,4 +92,18 @@ function HeightCheckedCellView(props: SelectorCellProps) {
   return <SelectorCellView {...props} onLayout={onCheckedLayout} />;
 }
 
-export const HeightCheckedCell = memo(HeightCheckedCellView, cellLooksTheSame);
+/**
+ * The checked cell draws again when its index changes too: the height it
+ * reports is compared with the computed height of the row at its index.
+ */
+export function checkedCellLooksTheSame(
+  before: SelectorCellProps,
+  after: SelectorCellProps,
+): boolean {
+  return before.index === after.index && cellLooksTheSame(before, after);
+}
+
+export const HeightCheckedCell = memo(
+  HeightCheckedCellView,
+  checkedCellLooksTheSame,
+);
