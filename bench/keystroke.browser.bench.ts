@@ -7,16 +7,12 @@ import {
 } from '../e2e/support/harness';
 import {flavourUi} from '../e2e/support/flavourUi';
 import {foldersCategory} from '../src/screens/cards_selector/selectorCategories';
-import {
-  largeMailbox,
-  mailboxPayload,
-  sampleMailbox,
-  type MailboxName,
-} from '../web/mailbox/mailboxes';
+import {mailboxPayload, type MailboxName} from '../web/mailbox/mailboxes';
 import {cpuThrottle, isShort, median, percentile} from './support/measure';
 import {report} from './support/report';
 import {TypedQuery, keystrokeTexts} from '../src/test/typing';
-import {normaliseQuery} from '../src/screens/cards_selector/searchIndex';
+import {searchIndexOf} from '../src/screens/cards_selector/searchIndex';
+import type {FeedItem} from '../src/model/FeedItem';
 
 /*
  * The selector in Chromium, on the production harness, under both flavours
@@ -214,18 +210,13 @@ function expectedCounts(
   size: Size,
   texts: readonly string[],
 ): (number | null)[] {
-  const payload =
-    size.mailbox === 'sample'
-      ? sampleMailbox()
-      : size.mailbox === 'large'
-      ? largeMailbox()
-      : mailboxPayload(size.mailbox);
-  const names = payload.allFolders.map(folder => folder.name.toLowerCase());
+  // The selector's own search over the folders the harness hands in, so
+  // that a change of the search rule changes what the bench waits for.
+  const folders = mailboxPayload(size.mailbox).allFolders as FeedItem[];
+  const index = searchIndexOf(folders);
   return texts.map(text => {
-    const needle = normaliseQuery(text);
-    return needle === ''
-      ? null
-      : names.filter(name => name.includes(needle)).length;
+    const result = index.search(text);
+    return result.isSearchResult ? result.items.length : null;
   });
 }
 
@@ -282,7 +273,7 @@ async function openCandidate(
 /** How the CPU ran, as the start of every measure's name. */
 const cpu = cpuThrottle > 1 ? `${cpuThrottle}× slower CPU` : 'CPU as it is';
 
-/** The goals of the issue's phone: a CPU four times slower. */
+/** The selector's goals are set for a phone's CPU, here four times slower. */
 const phoneGoals = cpuThrottle === 4;
 
 describe.each(flavours)('the selector in the browser under %s', flavour => {
