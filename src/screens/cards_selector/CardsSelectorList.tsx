@@ -147,7 +147,7 @@ class CardsSelectorListView extends Component<
    * change. The list then starts again as on mounting, at the top, drawing
    * its first screenful in the frame of the change and the rest of its
    * window in the frames after; a mounted list would draw every new row of
-   * its window, about 150, in that one frame. When some of the top rows stay
+   * its window, five screens of them, in that one frame. When some of the top rows stay
    * (and for the very same list, as when a query typed longer keeps its
    * matches), the list keeps its key, its scroll position and its rows.
    */
