@@ -8,6 +8,10 @@ import {nativeLibraries, tellMissingNativeLibrary} from './nativeLibraries';
  * link it. Nothing throws; what the library draws stays empty.
  */
 export function tellMissingNativeComponents(): void {
+  if (!__DEV__) {
+    // A release build tells nothing, so it looks nothing up either.
+    return;
+  }
   for (const library of nativeLibraries) {
     if (
       library.component !== undefined &&

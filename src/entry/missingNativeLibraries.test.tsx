@@ -103,15 +103,28 @@ describe(`a host app under ${flavour} without one native library`, () => {
     },
   );
 
-  it('tells nothing in a release build', () => {
+  it('tells nothing in a release build, and looks up no native component', () => {
+    const components = new Set(
+      nativeLibraries.map(library => library.component),
+    );
+    let lookedUp: string[] = [];
     const dev = global as unknown as {__DEV__: boolean};
     dev.__DEV__ = false;
     try {
-      loadWithout('react-native-screens');
+      loadWithout('react-native-screens', undefined, () => {
+        const {
+          UIManager,
+        }: typeof import('react-native') = require('react-native');
+        lookedUp = jest
+          .mocked(UIManager.hasViewManagerConfig)
+          .mock.calls.map(call => call[0])
+          .filter(name => components.has(name));
+      });
       loadWithout('react-native-localize');
     } finally {
       dev.__DEV__ = true;
     }
     expect(warnings()).toEqual([]);
+    expect(lookedUp).toEqual([]);
   });
 });
