@@ -40,8 +40,11 @@ import type {ReplaceAnswer, SelectorStep, UserAction} from './userActions';
  * against the model.
  */
 
-/** The most folders the selection holds after the user's adds, unless the host sent more. */
-const MaxPinned = categoryOfKind('folder').limit ?? Infinity;
+/**
+ * The most folders the selection holds after the user's adds, unless the host
+ * sent more: the model's own rule, not read from the code it checks.
+ */
+const MaxPinned = 3;
 const IosAdoptionDelayMs = 500;
 
 type Source = 'card' | 'folder' | 'hostEntry';
@@ -534,7 +537,9 @@ export class FeedsSession {
       // Disabled: an item already among the feeds is not added again.
       return [];
     }
-    const {limit, rowKind} = selector.category;
+    const {rowKind} = selector.category;
+    // Folders have a limit, cards none.
+    const limit = rowKind === 'folder' ? MaxPinned : undefined;
     const entry = {
       ...(rowKind === 'folder'
         ? this._folderEntry(record)
