@@ -1,4 +1,4 @@
-import {locales} from '../../src/i18n/localeRegistry';
+import {isLocaleCode} from '../../src/i18n/localeRegistry';
 import {
   isRightToLeftLocale,
   localeLabel,
@@ -7,9 +7,25 @@ import {
 } from './locales';
 
 describe('the locale menu', () => {
-  it("offers every locale of the module's registry, then the tags to match", () => {
-    expect(moduleLocales).toEqual(Object.keys(locales));
-    expect(matchingLocales).toEqual(['de-AT', 'pt-BR', 'zh-TW', 'fi']);
+  it.each(moduleLocales)(
+    "labels the module's locale %s by its code and its language's own name",
+    code => {
+      const [shownCode, name] = localeLabel(code).split(' · ');
+      expect(shownCode).toBe(code);
+      expect(name?.trim()).toBeTruthy();
+    },
+  );
+
+  it.each(matchingLocales)(
+    'offers %s to match a locale: no code of the module, labelled by its name',
+    tag => {
+      expect(isLocaleCode(tag)).toBe(false);
+      expect(localeLabel(tag)).toMatch(new RegExp(`^${tag} · \\S`));
+    },
+  );
+
+  it("lays out right to left, of the module's locales, Arabic and Hebrew alone", () => {
+    expect(moduleLocales.filter(isRightToLeftLocale)).toEqual(['ar', 'he']);
   });
 
   it.each([

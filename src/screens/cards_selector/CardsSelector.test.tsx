@@ -5,11 +5,17 @@ import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../device/flavour';
 import {namedImage} from '../../platform/namedImages';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
-import {openSelector, showCards, showFolders} from '../../test/selectorSteps';
+import {
+  openSelector,
+  showCards,
+  showCategory,
+  showFolders,
+} from '../../test/selectorSteps';
 import {shownHeaderTitles} from '../../test/stackHeader';
 import {CardsSelectorList} from './CardsSelectorList';
 import {CardsSelectorRow} from './CardsSelectorRow';
 import * as listLayoutModule from './listLayout';
+import {categoryWithKey, type CategoryKey} from './selectorCategories';
 import {
   initialPropertiesFor,
   smallMailbox,
@@ -788,6 +794,71 @@ describe('the category switch', () => {
       switchCategory();
       expect(laidOut).not.toHaveBeenCalled();
       expect(rows).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe("the test IDs by which the host's UI automation finds a category", () => {
+  // Stated here as the automation has them: a changed ID fails here, not
+  // only on the host's devices.
+  const automation: [
+    'ios' | 'android',
+    CategoryKey,
+    {list: string; title: string; found: string},
+    string,
+  ][] = [
+    [
+      'ios',
+      'cards',
+      {list: 'selector.list', title: 'selector.title', found: 'selector.found'},
+      'CARDS',
+    ],
+    [
+      'ios',
+      'folders',
+      {list: 'selector.list', title: 'selector.title', found: 'selector.found'},
+      'FOLDERS',
+    ],
+    [
+      'android',
+      'cards',
+      {
+        list: 'selector.list.cards',
+        title: 'selector.title.cards',
+        found: 'selector.found.cards',
+      },
+      'Cards',
+    ],
+    [
+      'android',
+      'folders',
+      {
+        list: 'selector.list.folders',
+        title: 'selector.title.folders',
+        found: 'selector.found.folders',
+      },
+      'Folders',
+    ],
+  ];
+  /** A query of each category, a record it finds and its found text. */
+  const searched: Record<CategoryKey, [string, string, string]> = {
+    cards: ['cal', 'Calendar', '1 found'],
+    folders: ['inbox', 'Shared Inbox', '2 found'],
+  };
+
+  it.each(automation.filter(([forFlavour]) => forFlavour === flavour))(
+    'under %s the %s carry %j, titled %j',
+    (_flavour, key, testIDs, title) => {
+      start();
+      openSelector();
+      showCategory(categoryWithKey(key));
+      const [query, record, found] = searched[key];
+      search(query);
+      expect(
+        within(screen.getByTestId(testIDs.list)).getByText(record),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId(testIDs.title)).toHaveTextContent(title);
+      expect(screen.getByTestId(testIDs.found)).toHaveTextContent(found);
     },
   );
 });
