@@ -2,13 +2,21 @@
 // npm run check:bundles, after npm run bundle: lists the native libraries
 // that each bundle pulls in, read from its source map, and fails when one is
 // missing from the hosting guide's list or from peerDependencies, or belongs
-// to the other flavour. Prints each bundle's size against the hello world's,
-// a floor built the same way.
+// to the other flavour, and when the module's own list of them
+// (src/device/nativeLibraries.ts) names other libraries or flavours than the
+// guide. Prints each bundle's size against the hello world's, a floor built
+// the same way.
 import {existsSync, readFileSync, statSync} from 'node:fs';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {bundlePackages} from './bundleContents.mjs';
-import {nativeLibraryProblems, readGuideList} from './nativeLibraryCheck.mjs';
+import {
+  moduleListFile,
+  moduleListProblems,
+  nativeLibraryProblems,
+  readGuideList,
+  readModuleList,
+} from './nativeLibraryCheck.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -51,7 +59,13 @@ const guide = readGuideList(
   readFileSync(join(root, 'docs', 'hosting.md'), 'utf8'),
 );
 const {peerDependencies} = readJson(join(root, 'package.json'));
-const problems = [];
+const moduleList = readModuleList(
+  readFileSync(join(root, moduleListFile), 'utf8'),
+);
+const problems = [
+  ...moduleList.problems,
+  ...moduleListProblems({libraries: moduleList.libraries, guide}),
+];
 
 for (const {flavour, file} of bundles) {
   const code = readFileSync(join(dist, file), 'utf8');
@@ -94,12 +108,14 @@ for (const {flavour, file} of bundles) {
 }
 
 if (problems.length > 0) {
-  console.error(`\nThe bundles' native libraries disagree with the guide:`);
+  console.error(
+    `\nThe bundles' native libraries, the guide and ${moduleListFile} disagree:`,
+  );
   for (const problem of problems) {
     console.error(`  - ${problem}`);
   }
   process.exit(1);
 }
 console.log(
-  '\nEvery native library that a bundle reaches is listed for its flavour in docs/hosting.md and declared in peerDependencies.',
+  `\nEvery native library that a bundle reaches is listed for its flavour in docs/hosting.md and ${moduleListFile}, and declared in peerDependencies.`,
 );

@@ -1,6 +1,7 @@
 /* eslint-env node, es2022 */
 // The rules that keep the hosting guide's list of native libraries, the
-// package's peerDependencies and the bundles in agreement.
+// package's peerDependencies, the module's own list in
+// src/device/nativeLibraries.ts and the bundles in agreement.
 
 /** The flavours, with the heading of each one's table under "Native libraries". */
 export const flavourHeadings = {android: 'Android', ios: 'iOS'};
@@ -79,6 +80,79 @@ export function nativeLibraryProblems({
         `docs/hosting.md lists ${name} ${version} for ${flavour}, but ${installedVersion(
           name,
         )} is installed`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** Where the module keeps the list by which it tells of a library the host app does not link. */
+export const moduleListFile = 'src/device/nativeLibraries.ts';
+
+/**
+ * The module's own list, read from the source of the `nativeLibraries` array:
+ * each entry's `name` and `flavours`, as written, and a problem for an entry
+ * that gives either in no form this reading knows.
+ */
+export function readModuleList(source) {
+  const start = /export const nativeLibraries\b[^=]*=\s*\[/.exec(source);
+  if (start == null) {
+    return {
+      libraries: [],
+      problems: [`${moduleListFile} declares no nativeLibraries array`],
+    };
+  }
+  const rest = source.slice(start.index + start[0].length);
+  const end = /^\];/m.exec(rest);
+  const body = end == null ? rest : rest.slice(0, end.index);
+  const libraries = [];
+  const problems = [];
+  for (const [entry, fields] of body.matchAll(/\{([^{}]*)\}/g)) {
+    const name = /\bname:\s*(['"])(.+?)\1/.exec(fields);
+    const flavours = /\bflavours:\s*\[([^\]]*)\]/.exec(fields);
+    if (name == null || flavours == null) {
+      problems.push(
+        `${moduleListFile}: an entry of nativeLibraries without a quoted name and a list of flavours: ${entry
+          .replace(/\s+/g, ' ')
+          .trim()}`,
+      );
+      continue;
+    }
+    libraries.push({
+      name: name[2],
+      flavours: [...flavours[1].matchAll(/(['"])(.+?)\1/g)].map(
+        flavour => flavour[2],
+      ),
+    });
+  }
+  if (libraries.length === 0 && problems.length === 0) {
+    problems.push(`${moduleListFile}: read no entry of nativeLibraries`);
+  }
+  return {libraries, problems};
+}
+
+/**
+ * Where the module's own list and the guide's differ: for each flavour, a
+ * library that one of them names for it and the other does not. The module
+ * tells of a missing library from its own list alone.
+ */
+export function moduleListProblems({libraries, guide}) {
+  const problems = [];
+  for (const flavour of Object.keys(flavourHeadings)) {
+    const own = libraries
+      .filter(library => library.flavours.includes(flavour))
+      .map(library => library.name);
+    const listed = [...guide[flavour].keys()];
+    for (const name of listed.filter(entry => !own.includes(entry))) {
+      problems.push(
+        libraries.some(library => library.name === name)
+          ? `docs/hosting.md lists ${name} for ${flavour}, but ${moduleListFile} does not give it the ${flavour} flavour`
+          : `docs/hosting.md lists ${name} for ${flavour}, but ${moduleListFile} does not list it, so no host app is told when it is not linked`,
+      );
+    }
+    for (const name of own.filter(entry => !listed.includes(entry))) {
+      problems.push(
+        `${moduleListFile} lists ${name} for ${flavour}, but docs/hosting.md does not list it under "Native libraries", ${flavourHeadings[flavour]}`,
       );
     }
   }

@@ -9,7 +9,12 @@ import {
   hasNativeCode,
   packageOfSource,
 } from './bundleContents.mjs';
-import {nativeLibraryProblems, readGuideList} from './nativeLibraryCheck.mjs';
+import {
+  moduleListProblems,
+  nativeLibraryProblems,
+  readGuideList,
+  readModuleList,
+} from './nativeLibraryCheck.mjs';
 
 const guideText = `# Hosting
 
@@ -116,6 +121,95 @@ describe('the bundle check', () => {
       'docs/hosting.md lists lib-both 1.2.3 for android, but 1.3.0 is installed',
     ]);
     installed['lib-both'] = '1.2.3';
+  });
+});
+
+describe("the module's own list", () => {
+  const guide = readGuideList(guideText);
+  const source = `import type {Flavour} from './flavour';
+
+export const nativeLibraries: readonly NativeLibrary[] = [
+  {
+    name: 'lib-both',
+    flavours: ['ios', 'android'],
+    component: 'LibStack',
+    serves: "draws the app's stack",
+  },
+  {
+    name: 'lib-pager',
+    flavours: ['android'],
+    serves: 'draws pages',
+  },
+  {
+    name: "@scope/lib-wheel",
+    flavours: ["ios"],
+    serves: 'draws the wheel',
+  },
+];
+
+const told = new Set<string>(['{not an entry}']);
+`;
+  const entries = [
+    {name: 'lib-both', flavours: ['ios', 'android']},
+    {name: 'lib-pager', flavours: ['android']},
+    {name: '@scope/lib-wheel', flavours: ['ios']},
+  ];
+
+  it('reads the name and flavours of each entry of the nativeLibraries array, and nothing after it', () => {
+    expect(readModuleList(source)).toEqual({libraries: entries, problems: []});
+  });
+
+  it.each([
+    ['no nativeLibraries array', 'export const other = [];\n', 'declares no'],
+    [
+      'an entry without flavours',
+      "export const nativeLibraries = [\n  {name: 'lib-both'},\n];\n",
+      "an entry of nativeLibraries without a quoted name and a list of flavours: {name: 'lib-both'}",
+    ],
+    [
+      'an empty array',
+      'export const nativeLibraries = [\n];\n',
+      'read no entry',
+    ],
+  ])('tells of %s', (_case, text, problem) => {
+    expect(readModuleList(text).problems).toEqual([
+      expect.stringContaining(problem),
+    ]);
+  });
+
+  it('agrees with a guide that lists the same libraries for the same flavours', () => {
+    expect(moduleListProblems({libraries: entries, guide})).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a library of the guide that it lacks',
+      entries.filter(entry => entry.name !== 'lib-pager'),
+      [
+        'docs/hosting.md lists lib-pager for android, but src/device/nativeLibraries.ts does not list it, so no host app is told when it is not linked',
+      ],
+    ],
+    [
+      'a library without one of the flavours the guide gives it',
+      [{name: 'lib-both', flavours: ['ios']}, ...entries.slice(1)],
+      [
+        'docs/hosting.md lists lib-both for android, but src/device/nativeLibraries.ts does not give it the android flavour',
+      ],
+    ],
+    [
+      'a library or a flavour that the guide does not list',
+      [
+        ...entries.slice(0, 2),
+        {name: '@scope/lib-wheel', flavours: ['ios', 'android']},
+        {name: 'lib-planted', flavours: ['ios']},
+      ],
+      [
+        'src/device/nativeLibraries.ts lists @scope/lib-wheel for android, but docs/hosting.md does not list it under "Native libraries", Android',
+        'src/device/nativeLibraries.ts lists lib-planted for ios, but docs/hosting.md does not list it under "Native libraries", iOS',
+      ],
+    ],
+  ])('fails on %s', (_case, libraries, expected) => {
+    expect(moduleListProblems({libraries, guide})).toEqual(expected);
   });
 });
 
