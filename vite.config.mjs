@@ -63,7 +63,7 @@ function noPagerViewOnTheWeb() {
       ) {
         this.error(
           `${importer} imports ${source}, which cannot run in a browser: ` +
-            'keep it in a .native file (react-native-tab-view brings its own pager on the web).',
+            'keep it in a file with a .web twin, as src/platform/TabPager.tsx is.',
         );
       }
       return null;

@@ -27,7 +27,7 @@ const watched = {
     '../screens/cards_selector/ReplaceFolderList',
     '../screens/managed_feeds/SelectedFeedsTable',
     '../screens/managed_feeds/SortableFeedsList',
-    'react-native-tab-view',
+    '../platform/TabPager',
   ],
 };
 
@@ -71,7 +71,7 @@ const expected = {
       '../screens/cards_selector/CardsSelectorContainerAndroid',
       '../screens/cards_selector/ReplaceFolderList',
       '../screens/managed_feeds/SortableFeedsList',
-      'react-native-tab-view',
+      '../platform/TabPager',
     ],
   },
 };

@@ -1,7 +1,6 @@
 import React from 'react';
-import {Dimensions, Text, View, type TextStyle} from 'react-native';
+import {Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
 import {CardsSelectorSearchField} from '../../components/CardsSelectorSearchField/CardsSelectorSearchField';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {
@@ -9,7 +8,8 @@ import {
   type HardwareBackSubscription,
 } from '../../platform/hardwareBack';
 import {isRightToLeft} from '../../device/layoutDirection';
-import {tabViewFrame} from '../../platform/tabPager';
+import {TabPager} from '../../platform/TabPager';
+import type {TabBarLook, TabPagerTab} from '../../platform/tabPagerTypes';
 import type {Theme} from '../../theme/Theme';
 import {useTheme, withTheme} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
@@ -27,16 +27,18 @@ import {
   type SelectorCategory,
 } from './selectorCategories';
 
-export type SelectorRoute = {
-  key: SelectorCategory['routeKey'];
-  title: string;
-};
-
 export type CardsSelectorAndroidState = CardsSelectorState & {
   /** The current tab, a category's position: 0 the cards, 1 the folders. */
   index: number;
-  routes: SelectorRoute[];
 };
+
+/** The tabs, one per category in its order, keyed by the category's route. */
+function selectorTabs(): TabPagerTab[] {
+  return selectorCategories.map(category => ({
+    key: category.routeKey,
+    label: LocalizedString(category.label),
+  }));
+}
 
 type PageProps = {
   category: SelectorCategory;
@@ -72,11 +74,9 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
   state: CardsSelectorAndroidState = {
     ...initialSelectorState,
     index: 0,
-    routes: selectorCategories.map(category => ({
-      key: category.routeKey,
-      title: LocalizedString(category.label),
-    })),
   };
+
+  private _tabs = selectorTabs();
 
   private _backSubscription: HardwareBackSubscription | undefined;
 
@@ -130,10 +130,8 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
     return this._categoryList(foldersCategory);
   }
 
-  _renderScene = ({route}: SceneRendererProps & {route: SelectorRoute}) => {
-    const category = selectorCategories.find(
-      candidate => candidate.routeKey === route.key,
-    );
+  _renderPage = (index: number) => {
+    const category = selectorCategories[index];
     if (category === undefined) {
       return null;
     }
@@ -142,24 +140,6 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
         category={category}
         found={this._numberOfFoldersFound(category)}
         list={this._categoryList(category)}
-      />
-    );
-  };
-
-  _renderTabBar = (
-    props: React.ComponentProps<typeof TabBar<SelectorRoute>>,
-  ) => {
-    const {theme} = this.props;
-    const styles = selectorStyles(theme);
-    return (
-      <TabBar
-        {...props}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        activeColor={theme.colors.primary}
-        inactiveColor={theme.colors.primary}
-        pressColor={theme.colors.primaryRipple}
-        direction={layoutDirection()}
       />
     );
   };
@@ -177,15 +157,13 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
           searchString={this.state.searchString}
           setSearchString={this._setSearchString}
         />
-        <TabView
-          navigationState={{index: this.state.index, routes: this.state.routes}}
-          renderScene={this._renderScene}
-          renderTabBar={this._renderTabBar}
+        <TabPager
+          tabs={this._tabs}
+          index={this.state.index}
           onIndexChange={this._onIndexChange}
-          commonOptions={tabOptions(this.props.theme)}
-          direction={layoutDirection()}
-          style={tabViewFrame}
-          initialLayout={{width: Dimensions.get('window').width, height: 0}}
+          renderPage={this._renderPage}
+          look={tabBarLook(this.props.theme)}
+          rightToLeft={isRightToLeft()}
         />
       </SafeAreaView>
     );
@@ -207,6 +185,7 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
   },
   tabLabel: {
     fontSize: font(14),
+    color: colors.primary,
   },
   page: {
     flex: 1,
@@ -235,24 +214,22 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
   },
 }));
 
-/**
- * The tabs and their pages run in the layout's direction. The library reads
- * it from the platform itself, which the browser does not report.
- */
-function layoutDirection(): 'rtl' | 'ltr' {
-  return isRightToLeft() ? 'rtl' : 'ltr';
-}
+const tabBarLooks = new WeakMap<Theme, TabBarLook>();
 
-const tabOptionsByTheme = new WeakMap<Theme, {labelStyle: TextStyle}>();
-
-/** The tabs' labels follow the text size. */
-function tabOptions(theme: Theme) {
-  let options = tabOptionsByTheme.get(theme);
-  if (options === undefined) {
-    options = {labelStyle: selectorStyles(theme).tabLabel};
-    tabOptionsByTheme.set(theme, options);
+/** The tabs in the theme's colours, their labels following the text size. */
+function tabBarLook(theme: Theme): TabBarLook {
+  let look = tabBarLooks.get(theme);
+  if (look === undefined) {
+    const styles = selectorStyles(theme);
+    look = {
+      bar: styles.tabBar,
+      indicator: styles.indicator,
+      label: styles.tabLabel,
+      pressColor: theme.colors.primaryRipple,
+    };
+    tabBarLooks.set(theme, look);
   }
-  return options;
+  return look;
 }
 
 /** The selector under android, drawn in the current theme. */
