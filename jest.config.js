@@ -1,7 +1,7 @@
 const shared = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?)/)',
   ],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: [

@@ -1,36 +1,39 @@
-import React, {useCallback} from 'react';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React, {useMemo} from 'react';
 import {stackPresentation} from '../platform/stackPresentation';
 import {useTheme} from '../theme/ThemeContext';
+import {StackNavigator, type StackScreen} from '../navigation/StackNavigator';
 import {ManagedFeedsContainer} from '../screens/managed_feeds/ManagedFeedsContainer';
 import {managedFeedsHeaderOptions} from '../screens/managed_feeds/ManagedFeedsHeader';
 import {CardsSelectorContainer} from '../screens/cards_selector/CardsSelectorContainer';
-import type {FeedsRouteParams, MainScreenParams} from '../navigation/routes';
+import type {FeedsRouteParams} from '../navigation/routes';
 
-const Stack = createNativeStackNavigator<FeedsRouteParams>();
+type FeedsScreens = {
+  [Name in keyof FeedsRouteParams]: StackScreen<FeedsRouteParams, Name>;
+};
+
+const selectorOptions = () => ({headerShown: false});
 
 /** The module's screen stack; its header follows the theme. */
 export function FeedsStack() {
   const theme = useTheme();
-  const mainScreenOptions = useCallback(
-    ({route}: {route: {params?: MainScreenParams}}) =>
-      managedFeedsHeaderOptions(route.params, theme),
+  const screens = useMemo<FeedsScreens>(
+    () => ({
+      ManagedFeedsContainer: {
+        component: ManagedFeedsContainer,
+        options: params => managedFeedsHeaderOptions(params, theme),
+      },
+      CardsSelectorContainer: {
+        component: CardsSelectorContainer,
+        options: selectorOptions,
+      },
+    }),
     [theme],
   );
   return (
-    <Stack.Navigator
+    <StackNavigator<FeedsRouteParams>
+      screens={screens}
       initialRouteName="ManagedFeedsContainer"
-      screenOptions={stackPresentation}>
-      <Stack.Screen
-        name="ManagedFeedsContainer"
-        component={ManagedFeedsContainer}
-        options={mainScreenOptions}
-      />
-      <Stack.Screen
-        name="CardsSelectorContainer"
-        component={CardsSelectorContainer}
-        options={{headerShown: false}}
-      />
-    </Stack.Navigator>
+      presentation={stackPresentation}
+    />
   );
 }

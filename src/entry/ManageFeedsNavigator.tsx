@@ -1,11 +1,9 @@
 import React, {Component} from 'react';
-import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {flavour} from '../device/flavour';
 import {logRecord} from '../device/debugLog';
-import {navigationTheme} from '../theme/navigationTheme';
 import {ScreenReaderProvider} from '../platform/screenReader';
-import {ThemeProvider, useTheme} from '../theme/ThemeContext';
+import {ThemeProvider} from '../theme/ThemeContext';
 import {FeedsErrorBoundary} from './FeedsErrorBoundary';
 import {FeedsStack} from './FeedsStack';
 import {hostSelectionCommit} from './hostSelection';
@@ -16,15 +14,6 @@ import {
 } from '../navigation/screenProperties';
 
 export type ManageFeedsNavigatorProps = InitialProperties;
-
-function ThemedNavigation() {
-  const theme = useTheme();
-  return (
-    <NavigationContainer theme={navigationTheme(theme)}>
-      <FeedsStack />
-    </NavigationContainer>
-  );
-}
 
 /** The root of `FeedsCardModule`: the host's initial properties become the stack's screen properties. */
 export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
@@ -45,7 +34,7 @@ export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
           <SafeAreaProvider>
             <ScreenPropertiesContext.Provider value={screenProperties}>
               <ScreenReaderProvider>
-                <ThemedNavigation />
+                <FeedsStack />
               </ScreenReaderProvider>
             </ScreenPropertiesContext.Provider>
           </SafeAreaProvider>

@@ -26,9 +26,7 @@ jest.mock('react-native-localize', () => ({
 }));
 
 function AddControl() {
-  return (
-    <>{managedFeedsHeaderOptions(undefined).headerRight?.({canGoBack: true})}</>
-  );
+  return <>{managedFeedsHeaderOptions(undefined).headerRight?.()}</>;
 }
 
 const table = (

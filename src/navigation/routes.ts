@@ -1,5 +1,5 @@
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {FeedItem} from '../model/FeedItem';
+import type {StackScreenProps} from './stackTypes';
 
 export type MainScreenParams = {
   _onBackButtonPress?: () => void;
@@ -21,11 +21,11 @@ export type FeedsRouteParams = {
   CardsSelectorContainer: SelectorParams | undefined;
 };
 
-export type MainScreenProps = NativeStackScreenProps<
+export type MainScreenProps = StackScreenProps<
   FeedsRouteParams,
   'ManagedFeedsContainer'
 >;
-export type SelectorScreenProps = NativeStackScreenProps<
+export type SelectorScreenProps = StackScreenProps<
   FeedsRouteParams,
   'CardsSelectorContainer'
 >;

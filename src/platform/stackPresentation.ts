@@ -1,5 +1,5 @@
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {flavour} from '../device/flavour';
+import type {StackPresentation} from './screenStackTypes';
 
 /**
  * How the screen stack presents its screens: modally, through the platform's
@@ -7,7 +7,7 @@ import {flavour} from '../device/flavour';
  * is the sheet that rises over the main screen; android's modal screen
  * slides up from the bottom, as a bottom sheet does.
  */
-export const stackPresentation: NativeStackNavigationOptions = {
+export const stackPresentation: StackPresentation = {
   presentation: 'modal',
   ...(flavour === 'android' ? {animation: 'slide_from_bottom'} : {}),
 };

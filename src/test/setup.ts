@@ -1,6 +1,5 @@
 import {UIManager} from 'react-native';
 import {nativeLibraries} from '../device/nativeLibraries';
-import {isQuietedPlatformWarning} from '../entry/quietedPlatformWarnings';
 import {resetDeviceLook} from './deviceLook';
 
 jest.mock('react-native-localize', () =>
@@ -30,15 +29,3 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-// The platform's known development warnings, which the module quiets in
-// LogBox when it loads, stay out of the test output as well. Installed once
-// per test file, beneath any spy that a test puts on the console.
-for (const level of ['warn', 'error'] as const) {
-  const write = console[level];
-  console[level] = (...args: unknown[]) => {
-    if (!isQuietedPlatformWarning(args[0])) {
-      write(...args);
-    }
-  };
-}

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Image, Text, TouchableOpacity} from 'react-native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {flavour} from '../../device/flavour';
 import {MinTouchSize} from '../../platform/touchTarget';
 import {isRightToLeft} from '../../device/layoutDirection';
 import {namedImage} from '../../platform/namedImages';
+import type {StackScreenOptions} from '../../platform/screenStackTypes';
 import {barTextMaxScale, defaultTheme, type Theme} from '../../theme/Theme';
 import {useTheme} from '../../theme/ThemeContext';
 import {themedStyles} from '../../theme/themedStyles';
@@ -68,7 +68,7 @@ export function headerTitle(): string {
 export function managedFeedsHeaderOptions(
   params: MainScreenParams | undefined,
   theme: Theme = defaultTheme,
-): NativeStackNavigationOptions {
+): StackScreenOptions {
   const {_onBackButtonPress, _onPlusButtonPress} = params ?? {};
   const styles = headerStyles(theme);
   return {

@@ -1,0 +1,108 @@
+import React, {useState} from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {navigationTheme} from '../theme/navigationTheme';
+import type {Theme} from '../theme/Theme';
+import {useTheme} from '../theme/ThemeContext';
+import {themedStyles} from '../theme/themedStyles';
+import {StackHeader} from './StackHeader.web';
+import type {ScreenStackProps, StackEntry} from './screenStackTypes';
+
+export type {ScreenStackProps};
+
+type SceneProps = {
+  entry: StackEntry;
+  focused: boolean;
+  /** Only the top screen shows: each screen is opaque and fills the stack. */
+  visible: boolean;
+  theme: Theme;
+  width: number;
+};
+
+function Scene({entry, focused, visible, theme, width}: SceneProps) {
+  const {options} = entry;
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[
+        sceneStyles(theme).background,
+        StyleSheet.absoluteFill,
+        visible ? null : styles.hidden,
+      ]}>
+      {options.headerShown === false ? null : (
+        <View style={styles.header}>
+          <View style={styles.passThrough}>
+            <StackHeader
+              options={options}
+              routeName={entry.name}
+              theme={navigationTheme(theme)}
+              width={width}
+            />
+          </View>
+        </View>
+      )}
+      <View style={styles.content}>
+        <View style={styles.fill}>{entry.screen}</View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The stack in the browser, without the platform's native views: every
+ * screen stays mounted and the top one is drawn over the others, each with a
+ * bar of the module's own or none.
+ */
+export function ScreenStack({entries}: ScreenStackProps) {
+  const theme = useTheme();
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setWidth(event.nativeEvent.layout.width);
+  const top = entries.length - 1;
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {entries.map((entry, index) => (
+        <Scene
+          key={entry.key}
+          entry={entry}
+          focused={index === top}
+          visible={index === top}
+          theme={theme}
+          width={width}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  hidden: {
+    display: 'none',
+  },
+  header: {
+    zIndex: 1,
+  },
+  passThrough: {
+    pointerEvents: 'box-none',
+  },
+  content: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+  },
+});
+
+// Behind each screen, the stack's own background.
+const sceneStyles = themedStyles((theme: Theme) => ({
+  background: {
+    flex: 1,
+    backgroundColor: navigationTheme(theme).colors.background,
+  },
+}));
