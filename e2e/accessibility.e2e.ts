@@ -20,9 +20,10 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  */
 const disabledRules: Record<string, string> = {
   // The navigation stack keeps the screen below the selector, and the tab
-  // view its other page, mounted and marked hidden; on a device the
+  // pager its other page, mounted and marked hidden; on a device the
   // platform keeps both from the screen reader, in the browser their
-  // controls stay in the tab order. That is the libraries' web output.
+  // controls stay in the tab order. That is the libraries' web output, and
+  // the pager's.
   'aria-hidden-focus':
     "the libraries' hidden screens and pages keep their controls focusable in a browser",
 };

@@ -18,7 +18,6 @@ import {
   CardsSelectorBase,
   initialSelectorState,
   type CardsSelectorState,
-  type SelectorThemedProps,
 } from './CardsSelectorBase';
 import {
   cardsCategory,
@@ -79,11 +78,6 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
   private _tabs = selectorTabs();
 
   private _backSubscription: HardwareBackSubscription | undefined;
-
-  constructor(props: SelectorThemedProps) {
-    super(props);
-    props.navigation.setParams({_onBackButtonPress: this._onBackButtonPress});
-  }
 
   componentDidMount() {
     this._mounted = true;
