@@ -12,8 +12,6 @@ import {themedStyles} from '../theme/themedStyles';
 import {StackHeader} from './StackHeader.web';
 import type {ScreenStackProps, StackEntry} from './screenStackTypes';
 
-export type {ScreenStackProps};
-
 type SceneProps = {
   entry: StackEntry;
   focused: boolean;
