@@ -15,6 +15,8 @@ import {
 import {flavour} from '../../device/flavour';
 import {ManagedFeedsContainer} from './ManagedFeedsContainer';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
+import {SelectedFeedRow} from './SelectedFeedRow';
+import {SortableFeedRow} from './SortableFeedRow';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {shownHeaderTitles} from '../../test/stackHeader';
 import {
@@ -63,6 +65,15 @@ describe('the header', () => {
         flavour === 'ios' ? 'selector.list' : 'selector.list.cards',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it("opens the selector without drawing the screen's rows again", () => {
+    start();
+    const row = flavour === 'ios' ? SelectedFeedRow : SortableFeedRow;
+    const rows = jest.spyOn(row.Inner.prototype, 'render');
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(rows).not.toHaveBeenCalled();
   });
 
   it('writes the press of the add control to the log', () => {
