@@ -58,6 +58,11 @@ export class DragSortableList<T> extends Component<
   private readonly _scroll = createRef<ScrollView>();
   /** The order reported at the last drop, until the list has drawn again. */
   private _reported: SortableKey[] | null = null;
+  /**
+   * Each row's move action, kept from one drawing to the next so that a row
+   * whose feed and place stay the same is handed the same props.
+   */
+  private readonly _moveActions = new Map<string, (step: MoveStep) => void>();
 
   private readonly _engine = new DragEngine({
     onLift: rowId => this._onLift(rowId),
@@ -101,6 +106,15 @@ export class DragSortableList<T> extends Component<
     }
     this.setState({activeRowId: null});
   };
+
+  private _moveActionOf(rowId: string): (step: MoveStep) => void {
+    let moveBy = this._moveActions.get(rowId);
+    if (moveBy === undefined) {
+      moveBy = step => this._onAccessibilityMove(rowId, step);
+      this._moveActions.set(rowId, moveBy);
+    }
+    return moveBy;
+  }
 
   _onAccessibilityMove = (rowId: string, step: MoveStep) => {
     const order = this._order();
@@ -169,7 +183,7 @@ export class DragSortableList<T> extends Component<
                   key,
                   index,
                   rowCount: order.length,
-                  moveBy: step => this._onAccessibilityMove(rowId, step),
+                  moveBy: this._moveActionOf(rowId),
                 })}
               </DragRow>
             );

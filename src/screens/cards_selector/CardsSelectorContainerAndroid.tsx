@@ -18,6 +18,7 @@ import {
   CardsSelectorBase,
   initialSelectorState,
   type CardsSelectorState,
+  type SelectorThemedProps,
 } from './CardsSelectorBase';
 import {
   cardsCategory,
@@ -78,6 +79,11 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
   private _tabs = selectorTabs();
 
   private _backSubscription: HardwareBackSubscription | undefined;
+
+  constructor(props: SelectorThemedProps) {
+    super(props);
+    props.navigation.setParams({_onBackButtonPress: this._onBackButtonPress});
+  }
 
   componentDidMount() {
     this._mounted = true;

@@ -145,9 +145,8 @@ class ManagedFeedsContainerView extends Component<
   };
 
   _updateStateForPlus = () => {
-    // The marks go on the selector's records, none of which this screen
-    // shows: it is not drawn again for them, nor are its rows.
     markForSelector(this.state);
+    this.setState({});
   };
 
   _onPlusButtonPress = () => {

@@ -1,4 +1,4 @@
-import React, {Component} from 'react';
+import React, {PureComponent} from 'react';
 import {Animated, Easing, type AccessibilityActionEvent} from 'react-native';
 import {spokenFeedName} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
@@ -31,9 +31,11 @@ export type SortableFeedRowProps = {
 /**
  * A row of the sortable list; the row being dragged lifts a little. To a
  * screen reader the row is one element, named after its feed, that moves up,
- * moves down and deletes through its actions.
+ * moves down and deletes through its actions. Drawn again only when one of
+ * its props changes: the list takes its rows afresh at every drawing of the
+ * main screen, mostly with the same feeds in the same places.
  */
-class SortableFeedRowView extends Component<
+class SortableFeedRowView extends PureComponent<
   SortableFeedRowProps & ThemedProps
 > {
   // At rest whatever the first `active` is: only a change of `active` moves it.
