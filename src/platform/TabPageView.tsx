@@ -1,16 +1,9 @@
-import React, {Component, type ReactNode} from 'react';
+import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {DrawnOnceShown, type DrawnOnceShownProps} from './DrawnOnceShown';
 
-export interface TabPageViewProps {
-  /** The page is the shown one. */
-  shown: boolean;
-  /** The page's content, asked for once the page is drawn. */
-  children: () => ReactNode;
+export interface TabPageViewProps extends DrawnOnceShownProps {
   style?: StyleProp<ViewStyle>;
-}
-
-interface TabPageViewState {
-  drawn: boolean;
 }
 
 /**
@@ -19,44 +12,12 @@ interface TabPageViewState {
  * a page becomes drawn at once when it is shown, and stays drawn. Hidden from
  * a screen reader while another page is shown.
  */
-export class TabPageView extends Component<TabPageViewProps, TabPageViewState> {
-  state: TabPageViewState = {drawn: this.props.shown};
-
-  private _drawTimer: ReturnType<typeof setTimeout> | undefined;
-
-  static getDerivedStateFromProps(
-    props: TabPageViewProps,
-    state: TabPageViewState,
-  ): Partial<TabPageViewState> | null {
-    return props.shown && !state.drawn ? {drawn: true} : null;
-  }
-
-  componentDidMount() {
-    if (!this.state.drawn) {
-      this._drawTimer = setTimeout(this._draw, 0);
-    }
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this._drawTimer);
-  }
-
-  private _draw = () => {
-    this._drawTimer = undefined;
-    this.setState({drawn: true});
-  };
-
-  render() {
-    const {shown, children, style} = this.props;
-    return (
-      <View
-        style={[styles.page, style]}
-        aria-hidden={!shown}
-        collapsable={false}>
-        {this.state.drawn ? children() : null}
-      </View>
-    );
-  }
+export function TabPageView({shown, children, style}: TabPageViewProps) {
+  return (
+    <View style={[styles.page, style]} aria-hidden={!shown} collapsable={false}>
+      <DrawnOnceShown shown={shown}>{children}</DrawnOnceShown>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -882,6 +882,34 @@ describeIos('the ios segments', () => {
   });
 });
 
+describeIos('the ios selector opening', () => {
+  const hidden = {includeHiddenElements: true};
+
+  it("draws the shown segment's list, and the other one in a task of its own just after", () => {
+    start();
+    openSelector();
+    expect(screen.getByTestId('selector.row.add.3')).toBeVisible();
+    expect(
+      screen.queryByTestId('selector.row.add.13', hidden),
+    ).not.toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('selector.row.add.13', hidden)).not.toBeVisible();
+    const rowsDrawn = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+    showFolders();
+    expect(screen.getByTestId('selector.row.add.13')).toBeVisible();
+    expect(rowsDrawn).not.toHaveBeenCalled();
+  });
+
+  it('draws the other segment at once when it is shown before that task', () => {
+    start();
+    openSelector();
+    showFolders();
+    expect(screen.getByTestId('selector.row.add.13')).toBeVisible();
+    showCards();
+    expect(screen.getByTestId('selector.row.add.3')).toBeVisible();
+  });
+});
+
 describeIos('an ios segment index', () => {
   it.each([
     [0, 'CARDS', 'selector.row.add.3'],

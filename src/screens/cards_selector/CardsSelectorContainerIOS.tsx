@@ -3,6 +3,7 @@ import {LayoutAnimation, Text, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {MinTouchSize} from '../../platform/touchTarget';
 import {SegmentedControl} from '../../platform/SegmentedControl';
+import {DrawnOnceShown} from '../../platform/DrawnOnceShown';
 import {CardsSelectorSearchBar} from '../../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {logLine} from '../../device/debugLog';
@@ -103,7 +104,8 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
   /**
    * Both lists stay mounted and follow the query, the other segment's one
    * hidden: a switch shows the other list where it was left, drawing no row.
-   * Only the shown list answers to the list's test ID and to a screen reader.
+   * The hidden one is first drawn just after the selector has shown. Only the
+   * shown list answers to the list's test ID and to a screen reader.
    */
   _listPage(category: SelectorCategory, shown: boolean) {
     const styles = selectorStyles(this.props.theme);
@@ -113,7 +115,14 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
         style={shown ? styles.list : styles.hiddenList}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
-        {this._listFor(category, shown ? category.testIDs.ios.list : undefined)}
+        <DrawnOnceShown shown={shown}>
+          {() =>
+            this._listFor(
+              category,
+              shown ? category.testIDs.ios.list : undefined,
+            )
+          }
+        </DrawnOnceShown>
       </View>
     );
   }
