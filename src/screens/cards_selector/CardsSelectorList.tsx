@@ -58,7 +58,7 @@ class CardsSelectorListView extends Component<
   /** In development: the rows as drawn are held to this layout's heights. */
   private _heightCheck: RowHeightCheck | null = __DEV__
     ? rowHeightCheck(
-        index => this._layout.lengths[index],
+        index => this._layout.lengthAt(index),
         () => metricsKey(this._metrics()),
       )
     : null;
@@ -128,17 +128,17 @@ class CardsSelectorListView extends Component<
     );
   };
 
-  _renderScrollComponent = listScrollView(() => contentHeight(this._layout));
+  _renderScrollComponent = listScrollView(() => this._layout.contentHeight());
 
   _keyExtractor = (_item: FeedItem, index: number): string =>
-    this._layout.keys[index] ?? String(index);
+    this._layout.keyAt(index) ?? String(index);
 
   _getItemLayout = (
     _data: ArrayLike<FeedItem> | null | undefined,
     index: number,
   ) => ({
-    length: this._layout.lengths[index] ?? 0,
-    offset: this._layout.offsets[index] ?? 0,
+    length: this._layout.lengthAt(index) ?? 0,
+    offset: this._layout.offsetAt(index) ?? 0,
     index,
   });
 
@@ -211,12 +211,6 @@ class CardsSelectorListView extends Component<
   }
 }
 
-/** The height of all the rows of a layout. */
-function contentHeight({offsets, lengths}: ListLayout): number {
-  const last = offsets.length - 1;
-  return last < 0 ? 0 : offsets[last] + lengths[last];
-}
-
 /** The rows a list draws when it mounts (FlatList's own default). */
 const firstScreenful = 10;
 
@@ -242,10 +236,14 @@ function topRowsAllChange(
   after: ListLayout,
   afterIsSearchResult: boolean,
 ): boolean {
-  const shown = new Set(before.keys.slice(0, firstScreenful));
+  const shown = new Set<string | undefined>();
+  const shownCount = Math.min(before.items.length, firstScreenful);
+  for (let i = 0; i < shownCount; i++) {
+    shown.add(before.keyAt(i));
+  }
   const count = Math.min(after.items.length, firstScreenful);
   for (let i = 0; i < count; i++) {
-    const key = after.keys[i];
+    const key = after.keyAt(i);
     const looksAlike =
       beforeIsSearchResult === afterIsSearchResult ||
       !drawsAsFolder(rowContent(after.items[i]).path);

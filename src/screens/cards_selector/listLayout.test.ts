@@ -32,8 +32,62 @@ describe('listLayout', () => {
         isSearchResult,
       );
       const lengths = heights.map(height => height + separator);
-      expect(layout.lengths).toEqual(lengths);
-      expect(layout.offsets).toEqual([0, lengths[0], lengths[0] + lengths[1]]);
+      const offsets = [0, lengths[0], lengths[0] + lengths[1]];
+      expect([0, 1, 2].map(i => layout.lengthAt(i))).toEqual(lengths);
+      // Asked for out of order, as a list scrolled at once to its end asks.
+      expect([2, 0, 1].map(i => layout.offsetAt(i))).toEqual([
+        offsets[2],
+        offsets[0],
+        offsets[1],
+      ]);
+      expect(layout.contentHeight()).toBeCloseTo(offsets[2] + lengths[2], 9);
+      expect([3, -1, 0.5].map(i => layout.offsetAt(i))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'folders alone, as results: every row tall',
+      [folder, folder, folder],
+      true,
+    ],
+    [
+      'cards and folders, as results: two heights',
+      [folder, card, folder],
+      true,
+    ],
+    [
+      'cards and folders, as the whole list: every row short',
+      [folder, card, folder],
+      false,
+    ],
+  ])(
+    '%s: each offset is the sum of the rows above it, whichever is asked first',
+    (_case, rows, isSearchResult) => {
+      const metrics = {flavour: 'ios', fontScale: 1} as const;
+      const entries = [...rows, ...rows, ...rows].map((row, i) => ({
+        ...row,
+        id: i,
+      }));
+      const layout = listLayout(metrics, entries, isSearchResult);
+      const lengths = entries.map((_row, i) => layout.lengthAt(i) as number);
+      const sums = lengths.map((_length, i) =>
+        lengths.slice(0, i).reduce((sum, length) => sum + length, 0),
+      );
+      const askedFromTheEnd = entries.map((_row, i) =>
+        layout.offsetAt(entries.length - 1 - i),
+      );
+      askedFromTheEnd
+        .reverse()
+        .forEach((offset, i) => expect(offset).toBeCloseTo(sums[i], 9));
+      expect(layout.contentHeight()).toBeCloseTo(
+        sums[sums.length - 1] + lengths[lengths.length - 1],
+        9,
+      );
     },
   );
 
@@ -61,10 +115,11 @@ describe('listLayout', () => {
         true,
       );
       expect(results.items.map(item => item.name)).toEqual(names);
-      expect(results.keys).toEqual(
-        results.items.map(item => whole.keys[whole.items.indexOf(item)]),
+      const keys = results.items.map((_item, i) => results.keyAt(i));
+      expect(keys).toEqual(
+        results.items.map(item => whole.keyAt(whole.items.indexOf(item))),
       );
-      expect(new Set(results.keys).size).toBe(names.length);
+      expect(new Set(keys).size).toBe(names.length);
     });
 
     it('reads the ids once per list, not once per keystroke', () => {
