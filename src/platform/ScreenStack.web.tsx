@@ -14,14 +14,13 @@ import type {ScreenStackProps, StackEntry} from './screenStackTypes';
 
 type SceneProps = {
   entry: StackEntry;
-  focused: boolean;
   /** Only the top screen shows: each screen is opaque and fills the stack. */
-  visible: boolean;
+  focused: boolean;
   theme: Theme;
   width: number;
 };
 
-function Scene({entry, focused, visible, theme, width}: SceneProps) {
+function Scene({entry, focused, theme, width}: SceneProps) {
   const {options} = entry;
   return (
     <View
@@ -29,7 +28,7 @@ function Scene({entry, focused, visible, theme, width}: SceneProps) {
       style={[
         sceneStyles(theme).background,
         StyleSheet.absoluteFill,
-        visible ? null : styles.hidden,
+        focused ? null : styles.hidden,
       ]}>
       {options.headerShown === false ? null : (
         <View style={styles.header}>
@@ -68,7 +67,6 @@ export function ScreenStack({entries}: ScreenStackProps) {
           key={entry.key}
           entry={entry}
           focused={index === top}
-          visible={index === top}
           theme={theme}
           width={width}
         />

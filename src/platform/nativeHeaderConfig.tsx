@@ -61,6 +61,12 @@ export function nativeHeaderConfig({
   const centred = options.headerTitleAlign === 'center';
   const start = options.headerLeft?.();
   const end = options.headerRight?.();
+  const endView =
+    end != null ? (
+      <ScreenStackHeaderRightView hidesSharedBackground={false}>
+        {end}
+      </ScreenStackHeaderRightView>
+    ) : null;
   let children: React.ReactNode;
   if (flavour === 'ios') {
     children = (
@@ -70,11 +76,7 @@ export function nativeHeaderConfig({
             {start}
           </ScreenStackHeaderLeftView>
         ) : null}
-        {end != null ? (
-          <ScreenStackHeaderRightView hidesSharedBackground={false}>
-            {end}
-          </ScreenStackHeaderRightView>
-        ) : null}
+        {endView}
       </>
     );
   } else {
@@ -109,11 +111,7 @@ export function nativeHeaderConfig({
             </Text>
           </ScreenStackHeaderCenterView>
         ) : null}
-        {end != null ? (
-          <ScreenStackHeaderRightView hidesSharedBackground={false}>
-            {end}
-          </ScreenStackHeaderRightView>
-        ) : null}
+        {endView}
       </>
     );
   }
