@@ -1,8 +1,10 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {render} from '@testing-library/react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {CardsSelectorRow} from './CardsSelectorRow';
 import {
+  SelectorCell,
   cellLooksTheSame,
   checkedCellLooksTheSame,
   type SelectorCellProps,
@@ -44,6 +46,28 @@ function cell(
 }
 
 describe('a cell of a selector list', () => {
+  it('leaves the list unmeasured: no view of it takes the list layout handler', () => {
+    const onLayout = jest.fn();
+    const {toJSON} = render(
+      <SelectorCell {...cell([row({})])} onLayout={onLayout} />,
+    );
+    const handlers: unknown[] = [];
+    const walk = (node: ReturnType<typeof toJSON>) => {
+      if (node === null || typeof node !== 'object') {
+        return;
+      }
+      for (const one of Array.isArray(node) ? node : [node]) {
+        if (one.props.onLayout !== undefined) {
+          handlers.push(one.props.onLayout);
+        }
+        one.children?.forEach(child => walk(child as typeof node));
+      }
+    };
+    walk(toJSON());
+    expect(handlers).not.toContain(onLayout);
+    expect(screenText(toJSON())).toContain('Alpha');
+  });
+
   it.each([
     [
       'the same row drawn from the same props, with new elements and handlers',
@@ -91,3 +115,17 @@ describe('a cell whose height the list checks in development', () => {
     );
   });
 });
+
+function screenText(node: unknown): string {
+  if (typeof node === 'string') {
+    return node;
+  }
+  if (node === null || typeof node !== 'object') {
+    return '';
+  }
+  if (Array.isArray(node)) {
+    return node.map(screenText).join('');
+  }
+  const {children} = node as {children?: unknown[] | null};
+  return (children ?? []).map(screenText).join('');
+}

@@ -6,19 +6,39 @@ import {RowHeightCheckContext} from './rowHeightCheck';
 
 export type SelectorCellProps = CellRendererProps<FeedItem>;
 
-/** The box of one row of a selector list, as the list's own cell draws it. */
-function SelectorCellView({
-  children,
-  style,
-  onLayout,
-  onFocusCapture,
-}: SelectorCellProps) {
+type CellBoxProps = Pick<
+  SelectorCellProps,
+  'children' | 'style' | 'onFocusCapture'
+> & {
+  /** Only while a row's height is checked, in development. */
+  measured?: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * The box of one row of a selector list. It leaves out the list's layout
+ * handler: the list has every row's height and offset from its layout, so a
+ * measure of each new cell (a layout event on a phone, a measurement and a
+ * forced page layout per cell in the browser) would tell it nothing.
+ */
+function CellBox({children, style, onFocusCapture, measured}: CellBoxProps) {
   // The list's focus handler, which the platform's view takes but does not declare.
   const focus = {onFocusCapture};
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View style={style} onLayout={measured} {...focus}>
       {children}
     </View>
+  );
+}
+
+function SelectorCellView({
+  children,
+  style,
+  onFocusCapture,
+}: SelectorCellProps) {
+  return (
+    <CellBox style={style} onFocusCapture={onFocusCapture}>
+      {children}
+    </CellBox>
   );
 }
 
@@ -63,7 +83,6 @@ export function cellLooksTheSame(
 ): boolean {
   return (
     before.style === after.style &&
-    before.onLayout === after.onLayout &&
     sameElements(before.children, after.children)
   );
 }
@@ -76,20 +95,22 @@ export function cellLooksTheSame(
 export const SelectorCell = memo(SelectorCellView, cellLooksTheSame);
 
 /**
- * In development, the same cell, whose first measures of each row height go
- * to the list's height check as well.
+ * In development, the same cell, measured until the list's height check has
+ * held a row of its height to a measured one.
  */
 function HeightCheckedCellView(props: SelectorCellProps) {
   const check = useContext(RowHeightCheckContext);
-  const {index, onLayout} = props;
-  if (check === null || !check.pending(index)) {
-    return <SelectorCellView {...props} />;
-  }
-  const onCheckedLayout = (event: LayoutChangeEvent) => {
-    check.measured(index, event.nativeEvent.layout.height);
-    onLayout?.(event);
-  };
-  return <SelectorCellView {...props} onLayout={onCheckedLayout} />;
+  const {index, children, style, onFocusCapture} = props;
+  const measured =
+    check !== null && check.pending(index)
+      ? (event: LayoutChangeEvent) =>
+          check.measured(index, event.nativeEvent.layout.height)
+      : undefined;
+  return (
+    <CellBox style={style} onFocusCapture={onFocusCapture} measured={measured}>
+      {children}
+    </CellBox>
+  );
 }
 
 /**
