@@ -56,6 +56,7 @@ export interface GroupedEditingTableState {
 }
 
 const NoSections: GroupedTableSection[] = [];
+const NoTestIDs: TableRowTestIDs = {};
 
 function sectionsOf(props: GroupedEditingTableProps): GroupedTableSection[] {
   return Array.isArray(props.sections) ? props.sections : NoSections;
@@ -328,17 +329,30 @@ class GroupedEditingTableView extends Component<
     this._engines.forEach(engine => engine.setScrollOffset(this._scrollOffset));
   };
 
+  /** Each key's test IDs, kept so that a row drawn again is handed the same object. */
+  private _testIDs = new Map<string, TableRowTestIDs>();
+  private _testIDsOf: string | undefined;
+
   _testIDsFor = (key: string): TableRowTestIDs => {
     const {testID} = this.props;
     if (testID === undefined) {
-      return {};
+      return NoTestIDs;
     }
-    return {
-      row: `${testID}.row.${key}`,
-      delete: `${testID}.delete.${key}`,
-      confirm: `${testID}.confirm.${key}`,
-      move: `${testID}.move.${key}`,
-    };
+    if (testID !== this._testIDsOf) {
+      this._testIDsOf = testID;
+      this._testIDs.clear();
+    }
+    let ids = this._testIDs.get(key);
+    if (ids === undefined) {
+      ids = {
+        row: `${testID}.row.${key}`,
+        delete: `${testID}.delete.${key}`,
+        confirm: `${testID}.confirm.${key}`,
+        move: `${testID}.move.${key}`,
+      };
+      this._testIDs.set(key, ids);
+    }
+    return ids;
   };
 
   private _footerTestID(section: number): string | undefined {

@@ -1,4 +1,4 @@
-import React, {Component} from 'react';
+import React, {PureComponent} from 'react';
 import {
   Animated,
   Easing,
@@ -73,9 +73,11 @@ const DefaultConfirmWidth = 82;
 /**
  * One row of the grouped table in editing mode: delete control, text and
  * reorder grip. The first tap on the delete control slides the row aside to
- * uncover the confirm button and turns the minus upright.
+ * uncover the confirm button and turns the minus upright. Drawn again only
+ * when one of its props changes: the table takes its rows afresh at every
+ * drawing of the main screen, mostly with the same feeds in the same places.
  */
-class TableRowView extends Component<TableRowViewProps, TableRowState> {
+class TableRowView extends PureComponent<TableRowViewProps, TableRowState> {
   static contextType = RowsAreOneElementContext;
 
   state: TableRowState = {confirmShown: false};

@@ -17,6 +17,8 @@ import {ManagedFeedsContainer} from './ManagedFeedsContainer';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
 import {SelectedFeedRow} from './SelectedFeedRow';
 import {SortableFeedRow} from './SortableFeedRow';
+import {DragRow} from '../../platform/dragEngine/DragRow';
+import {TableRow} from '../../platform/groupedTable/TableRow';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
 import {shownHeaderTitles} from '../../test/stackHeader';
 import {
@@ -27,6 +29,8 @@ import {
 
 const describeAndroid = flavour === 'android' ? describe : describe.skip;
 const describeIos = flavour === 'ios' ? describe : describe.skip;
+const selectorListID =
+  flavour === 'ios' ? 'selector.list' : 'selector.list.cards';
 
 function start(
   payload: HostPayload = smallMailbox(),
@@ -60,33 +64,34 @@ describe('the header', () => {
       flavour === 'ios' ? 'Manage Feeds' : 'Manage feeds',
     ]);
     fireEvent.press(screen.getByTestId('feeds.header.add'));
-    expect(
-      screen.getByTestId(
-        flavour === 'ios' ? 'selector.list' : 'selector.list.cards',
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId(selectorListID)).toBeOnTheScreen();
   });
 
   // The add press draws the screen again, which hands its list a new copy
-  // of the feeds; under android the list takes its rows afresh from it, and
-  // a row whose feed and place stay the same is not drawn again.
-  (flavour === 'android' ? it : it.skip)(
-    'opens the selector drawing the screen again, but none of its rows',
-    () => {
-      start();
-      const screenDrawn = jest.spyOn(
-        ManagedFeedsContainer.Inner.prototype,
-        'render',
-      );
-      const rows = jest.spyOn(SortableFeedRow.Inner.prototype, 'render');
-      const innerRows = jest.spyOn(SelectedFeedRow.Inner.prototype, 'render');
-      fireEvent.press(screen.getByTestId('feeds.header.add'));
-      act(() => jest.runOnlyPendingTimers());
-      expect(screenDrawn).toHaveBeenCalled();
-      expect(rows).not.toHaveBeenCalled();
-      expect(innerRows).not.toHaveBeenCalled();
-    },
-  );
+  // of the feeds; the list takes its rows afresh from it, and a row whose
+  // feed and place stay the same is not drawn again, neither at the press
+  // nor while the selector mounts and loads its lists.
+  it('opens the selector drawing the screen again, but none of its rows', () => {
+    start();
+    const screenDrawn = jest.spyOn(
+      ManagedFeedsContainer.Inner.prototype,
+      'render',
+    );
+    const rowsDrawn = [
+      jest.spyOn(DragRow.prototype, 'render'),
+      ...(flavour === 'ios'
+        ? [jest.spyOn(TableRow.Inner.prototype, 'render')]
+        : [
+            jest.spyOn(SortableFeedRow.Inner.prototype, 'render'),
+            jest.spyOn(SelectedFeedRow.Inner.prototype, 'render'),
+          ]),
+    ];
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId(selectorListID)).toBeOnTheScreen();
+    expect(screenDrawn).toHaveBeenCalled();
+    rowsDrawn.forEach(drawn => expect(drawn).not.toHaveBeenCalled());
+  });
 
   it('writes the press of the add control to the log', () => {
     start();

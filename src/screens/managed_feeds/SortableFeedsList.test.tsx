@@ -4,6 +4,7 @@ import {
   render,
   screen,
   userEvent,
+  within,
 } from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import type {FeedItem} from '../../model/FeedItem';
@@ -253,6 +254,29 @@ describe('SortableFeedsList', () => {
       expect(handedBack).toHaveLength(3);
       [C, A2, A].forEach((record, i) => expect(handedBack[i]).toBe(record));
       expect(trace).toContainEqual(['log', {nextOrder: [3, 'a#2', 'a']}]);
+    });
+
+    // The same records in the same order as shown, but keyed afresh: the
+    // first holder of the id takes it.
+    it('keys a reordered list that comes back from the main screen afresh', () => {
+      const {A, A2, C} = twins();
+      render(element([A, A2, C]));
+      fireEvent(screen.getByTestId('feeds.list'), 'changeOrder', [
+        3,
+        'a#2',
+        'a',
+      ]);
+
+      screen.rerender(element([C, A2, A]));
+
+      expect(layout().slice(1, -1)).toEqual([
+        'feeds.row.3',
+        'feeds.row.a',
+        'feeds.row.a#2',
+      ]);
+      expect(
+        within(screen.getByTestId('feeds.row.a')).getByText('Alpha again'),
+      ).toBeOnTheScreen();
     });
 
     it('deletes only the entry whose button was pressed', async () => {

@@ -71,6 +71,20 @@ function deriveState(data: SelectedFeedsData): SortableFeedsListState {
   return {data: map, order};
 }
 
+/** Whether two states show the same feeds under the same keys in the same order. */
+function sameRows(
+  a: SortableFeedsListState,
+  b: SortableFeedsListState,
+): boolean {
+  return (
+    a.order.length === b.order.length &&
+    a.order.every(
+      (key, i) =>
+        key === b.order[i] && a.data[String(key)] === b.data[String(key)],
+    )
+  );
+}
+
 /** The selected feeds under android, reordered by dragging and removed by their delete buttons. */
 class SortableFeedsListView extends Component<
   SortableFeedsListProps & ThemedProps,
@@ -93,22 +107,58 @@ class SortableFeedsListView extends Component<
     this.setState(next);
   }
 
-  componentDidUpdate(prevProps: SortableFeedsListProps) {
-    this._undrawn = null;
-    const list = this.props.data.selectedCards;
-    const isNewList = prevProps.data.selectedCards !== list;
+  /**
+   * The state that a new list from the main screen derives, kept from the
+   * check before a drawing to the update after it.
+   */
+  private _derived: {list: unknown; state: SortableFeedsListState} | null =
+    null;
+
+  /** What `data` derives, or null where the list adopts nothing from it. */
+  private _derive(
+    data: SelectedFeedsData,
+    previous: SelectedFeedsData,
+  ): SortableFeedsListState | null {
+    const list = data.selectedCards;
     // An empty list from the main screen is never adopted: this list empties
     // itself only through its own delete of its last feed.
-    if (isNewList && Array.isArray(list) && list.length > 0) {
-      this._updateStateFromProps();
+    if (
+      list === previous.selectedCards ||
+      !Array.isArray(list) ||
+      list.length === 0
+    ) {
+      return null;
+    }
+    if (this._derived?.list !== list) {
+      this._derived = {list, state: deriveState(data)};
+    }
+    return this._derived.state;
+  }
+
+  // The main screen hands in a fresh copy of its feeds at every drawing (the
+  // add press draws it again); a copy that shows the rows already shown
+  // draws nothing.
+  shouldComponentUpdate(
+    nextProps: SortableFeedsListProps & ThemedProps,
+    nextState: SortableFeedsListState,
+  ): boolean {
+    if (nextState !== this.state || nextProps.theme !== this.props.theme) {
+      return true;
+    }
+    const derived = this._derive(nextProps.data, this.props.data);
+    return derived === null || !sameRows(derived, this.state);
+  }
+
+  componentDidUpdate(prevProps: SortableFeedsListProps) {
+    this._undrawn = null;
+    const derived = this._derive(this.props.data, prevProps.data);
+    this._derived = null;
+    if (derived !== null && !sameRows(derived, this.state)) {
+      this._show(derived);
     } else {
       logLine(NoStateUpdateLine);
     }
   }
-
-  _updateStateFromProps = () => {
-    this._show(deriveState(this.props.data));
-  };
 
   _recordsInOrder(
     map: Record<string, FeedItem>,
