@@ -83,6 +83,30 @@ describe('parameters', () => {
     expect(shownHeaderTitles()).toEqual(['later']);
   });
 
+  it("are read into a screen's header again only when its own route or the screens change", () => {
+    openSheet();
+    const mainOptions = jest.spyOn(screens.Main, 'options');
+    const sheetOptions = jest.spyOn(screens.Sheet, 'options');
+
+    act(() => sheetNavigation.setParams({note: 'changed'}));
+    expect(mainOptions).not.toHaveBeenCalled();
+    expect(sheetOptions).toHaveBeenCalledTimes(1);
+
+    act(() => mainNavigation.setParams({label: 'below'}));
+    expect(mainOptions).toHaveBeenCalledTimes(1);
+    expect(sheetOptions).toHaveBeenCalledTimes(1);
+
+    screen.rerender(
+      <StackNavigator<Params>
+        screens={{...screens}}
+        initialRouteName="Main"
+        presentation={{presentation: 'modal'}}
+      />,
+    );
+    expect(mainOptions).toHaveBeenCalledTimes(2);
+    expect(sheetOptions).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, Params['Sheet'], string]>([
     ['none given read as their default', undefined, 'no note'],
     ['given reach the new screen', {note: 'handed'}, 'handed'],

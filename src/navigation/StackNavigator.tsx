@@ -64,6 +64,16 @@ export class StackNavigator<P extends ParamList> extends Component<
   private _drawing = false;
   private _redrawPending = false;
   private _backSubscription: HardwareBackSubscription | undefined;
+  /**
+   * Each route's entry, kept while the route, the screens and the
+   * presentation stay the same: a screen whose route did not change is
+   * handed the same entry, and its header is not drawn again.
+   */
+  private _entries = new WeakMap<StackRoute<P>, StackEntry>();
+  private _entriesMadeFor: Pick<
+    StackNavigatorProps<P>,
+    'screens' | 'presentation'
+  > = this.props;
 
   constructor(props: StackNavigatorProps<P>) {
     super(props);
@@ -164,12 +174,19 @@ export class StackNavigator<P extends ParamList> extends Component<
     return true;
   };
 
-  render() {
-    this._drawing = true;
+  private _entryOf(route: StackRoute<P>): StackEntry {
     const {screens, presentation} = this.props;
-    const entries: StackEntry[] = this.state.routes.map(route => {
+    if (
+      screens !== this._entriesMadeFor.screens ||
+      presentation !== this._entriesMadeFor.presentation
+    ) {
+      this._entriesMadeFor = {screens, presentation};
+      this._entries = new WeakMap();
+    }
+    let entry = this._entries.get(route);
+    if (entry === undefined) {
       const screen = screens[route.name];
-      return {
+      entry = {
         key: route.key,
         name: route.name as string,
         options: {...presentation, ...screen.options(route.params)},
@@ -183,7 +200,14 @@ export class StackNavigator<P extends ParamList> extends Component<
           />
         ),
       };
-    });
+      this._entries.set(route, entry);
+    }
+    return entry;
+  }
+
+  render() {
+    this._drawing = true;
+    const entries = this.state.routes.map(route => this._entryOf(route));
     return <ScreenStack entries={entries} onNativePop={this._onNativePop} />;
   }
 }

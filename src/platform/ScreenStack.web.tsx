@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {memo, useState} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -20,7 +20,14 @@ type SceneProps = {
   width: number;
 };
 
-function Scene({entry, focused, theme, width}: SceneProps) {
+// Drawn again only when its entry, its place on top or the stack's look
+// changes: opening the selector leaves the main screen's bar as it is.
+const Scene = memo(function StackScene({
+  entry,
+  focused,
+  theme,
+  width,
+}: SceneProps) {
   const {options} = entry;
   return (
     <View
@@ -47,7 +54,7 @@ function Scene({entry, focused, theme, width}: SceneProps) {
       </View>
     </View>
   );
-}
+});
 
 /**
  * The stack in the browser, without the platform's native views: every

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View, type TextStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {StackTheme} from '../theme/navigationTheme';
@@ -22,9 +22,10 @@ export type StackHeaderProps = {
 /**
  * A screen's bar in the browser: its background with a hairline beneath,
  * the start and end controls, and the title as a heading between them,
- * centred or at the start.
+ * centred or at the start. Drawn again only when its options, its look or
+ * the stack's width change: a screen covered by another keeps its bar.
  */
-export function StackHeader({
+export const StackHeader = memo(function StackBar({
   options,
   routeName,
   theme,
@@ -100,7 +101,7 @@ export function StackHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   passThrough: {

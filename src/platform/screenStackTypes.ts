@@ -8,7 +8,7 @@ export type StackPresentation = {
   animation?: 'slide_from_bottom';
 };
 
-/** A screen's header, or none; taken anew at every drawing of the stack. */
+/** A screen's header, or none; taken anew whenever its route or the screens change. */
 export type StackScreenOptions = {
   title?: string;
   headerShown?: boolean;

@@ -1,4 +1,4 @@
-import React, {Component} from 'react';
+import React, {PureComponent} from 'react';
 import {TextInput, TouchableOpacity, View} from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
@@ -20,8 +20,12 @@ const clearButtonLabel = accessibilityLabel('clearSearchText');
 const searchImage = namedImage('search');
 const clearImage = namedImage('cancel');
 
-/** The android search field: a raised box with a search icon, the input and a clear control. */
-class CardsSelectorSearchFieldView extends Component<
+/**
+ * The android search field: a raised box with a search icon, the input and a
+ * clear control. Drawn again only when its text or its callback changes, not
+ * whenever the selector's lists do.
+ */
+class CardsSelectorSearchFieldView extends PureComponent<
   CardsSelectorSearchFieldProps & ThemedProps
 > {
   componentDidMount() {

@@ -77,6 +77,22 @@ export abstract class CardsSelectorBase<
    */
   private _pinnedFolders: readonly FeedItem[] = [];
 
+  /**
+   * The route's parameters are read when the selector loads or adds, never
+   * when it draws: the stack's redraw for the parameters that the selector
+   * sets as it is created draws nothing of it.
+   */
+  shouldComponentUpdate(nextProps: SelectorThemedProps, nextState: S): boolean {
+    if (nextState !== this.state) {
+      return true;
+    }
+    const props = this.props as Record<string, unknown>;
+    const next = nextProps as Record<string, unknown>;
+    return Object.keys({...props, ...next}).some(
+      name => name !== 'route' && next[name] !== props[name],
+    );
+  }
+
   private _setSelectedFolders(selectedFolders: readonly FeedItem[]) {
     this._pinnedFolders = selectedFolders;
     this._setState({selectedFolders});

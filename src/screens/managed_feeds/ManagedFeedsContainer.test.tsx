@@ -17,6 +17,7 @@ import {ManagedFeedsContainer} from './ManagedFeedsContainer';
 import {SelectedFeedsTable} from './SelectedFeedsTable';
 import {SelectedFeedRow} from './SelectedFeedRow';
 import {SortableFeedRow} from './SortableFeedRow';
+import {CardsSelectorContainer} from '../cards_selector/CardsSelectorContainer';
 import {DragRow} from '../../platform/dragEngine/DragRow';
 import {TableRow} from '../../platform/groupedTable/TableRow';
 import {installBridge, startFeedsModule} from '../../test/renderModule';
@@ -91,6 +92,21 @@ describe('the header', () => {
     expect(screen.getByTestId(selectorListID)).toBeOnTheScreen();
     expect(screenDrawn).toHaveBeenCalled();
     rowsDrawn.forEach(drawn => expect(drawn).not.toHaveBeenCalled());
+  });
+
+  // The selector sets its back parameter as it is created, which draws the
+  // stack again; the selector reads its parameters only when it loads or
+  // adds, so that redraw draws nothing of it. Under android the load
+  // follows the first drawing.
+  it('draws the selector once per change of its own as it opens', () => {
+    start();
+    const selectorDrawn = jest.spyOn(
+      CardsSelectorContainer.Inner.prototype,
+      'render',
+    );
+    fireEvent.press(screen.getByTestId('feeds.header.add'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(selectorDrawn).toHaveBeenCalledTimes(flavour === 'ios' ? 1 : 2);
   });
 
   it('writes the press of the add control to the log', () => {

@@ -64,7 +64,7 @@ export function headerTitle(): string {
   return LocalizedString(flavour === 'ios' ? 'ManageFeeds' : 'Managefeeds');
 }
 
-/** The main screen's header, taken anew from the route's parameters each time the stack draws it. */
+/** The main screen's header, taken anew from the route's parameters whenever they change. */
 export function managedFeedsHeaderOptions(
   params: MainScreenParams | undefined,
   theme: Theme = defaultTheme,
