@@ -26,7 +26,7 @@ function foldersOf(count: number): FeedItem[] {
  * are made before the timing, as the floor's are).
  */
 function selectorSearch(folders: FeedItem[]) {
-  new SearchIndex(folders).search('');
+  new SearchIndex(folders).joinKeys();
   return () => {
     const index = new SearchIndex(folders);
     let shown = 0;

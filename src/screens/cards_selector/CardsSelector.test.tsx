@@ -14,6 +14,7 @@ import {
 import {shownHeaderTitles} from '../../test/stackHeader';
 import {CardsSelectorList} from './CardsSelectorList';
 import {CardsSelectorRow} from './CardsSelectorRow';
+import * as feedItemsModule from '../../model/feedItems';
 import * as listLayoutModule from './listLayout';
 import {categoryWithKey, type CategoryKey} from './selectorCategories';
 import {
@@ -707,6 +708,23 @@ describe('the work of a keystroke and of an add', () => {
       expect(rows.mock.contexts.map(row => row.props.name)).toEqual([name]);
     },
   );
+  it('opens without reading the names below the rows, and reads them all once it shows', () => {
+    const payload = smallMailbox();
+    payload.allFolders = Array.from({length: 2000}, (_, i) => ({
+      id: 100 + i,
+      name: `Folder ${i}`,
+      path: `/Folder ${i}`,
+    }));
+    start(payload);
+    const named = jest.spyOn(feedItemsModule, 'displayName');
+    const readNames = () =>
+      new Set(named.mock.calls.map(([item]) => item.name));
+    openSelector();
+    showFolders();
+    expect(readNames()).not.toContain('Folder 1999');
+    act(() => jest.runAllTimers());
+    expect(readNames()).toContain('Folder 1999');
+  });
 });
 
 describe('the field and the lists at a keystroke', () => {

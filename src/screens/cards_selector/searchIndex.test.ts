@@ -116,3 +116,103 @@ it('keeps one index per list', () => {
   expect(searchIndexOf(folders)).toBe(searchIndexOf(folders));
   expect(searchIndexOf([...folders])).not.toBe(searchIndexOf(folders));
 });
+
+describe('a full pass over all the names at once', () => {
+  const named = (...names: string[]): FeedItem[] =>
+    names.map((name, id) => ({id, name}));
+
+  it.each<[string, unknown[], string[]]>([
+    [
+      'a query never spans two names, and finds a name once however often it holds it',
+      named('ab', 'cd', 'abcd', 'cdab', 'a-a-a'),
+      ['bc', 'da', 'abcd', 'a', 'ab', 'cd', 'a-a'],
+    ],
+    [
+      'the first and the last name',
+      named('first', 'middle', 'last'),
+      ['fir', 'first', 'st', 'last', 't'],
+    ],
+    [
+      'names whose lower case is longer than the name',
+      named('İİİİ', 'x', 'İstanbul', 'ab'),
+      ['x', 'ab', 'i', 'i̇', 'stan', 'b'],
+    ],
+    [
+      'names that hold the character between the names',
+      named('a\u0000b', 'b', 'a', '\u0000'),
+      ['a\u0000b', '\u0000', 'b', 'a', 'b\u0000a'],
+    ],
+    [
+      'empty names, and entries that are not records',
+      [{id: 1, name: ''}, null, 'ab', 7, {id: 2, name: 'ab'}, {id: 3}, 'ab'],
+      ['ab', 'b', 'a'],
+    ],
+  ])('%s: finds what a scan of every name finds', (_case, records, queries) => {
+    for (const query of queries) {
+      // A fresh index for each query, so that each takes a pass over all the names.
+      const index = new SearchIndex(records as FeedItem[]);
+      index.joinKeys();
+      expect([query, index.search(query).items]).toEqual([
+        query,
+        scanned(records, query),
+      ]);
+    }
+  });
+});
+
+describe('the search keys', () => {
+  /** Records that count the reads of their names. */
+  function countingReads(names: string[]) {
+    const reads = names.map(() => 0);
+    const records = names.map((name, id) => ({
+      id,
+      get name() {
+        reads[id] += 1;
+        return name;
+      },
+    })) as unknown as FeedItem[];
+    return {records, reads};
+  }
+
+  it('are not made for the whole list, but in a task after it shows, once', () => {
+    const {records, reads} = countingReads(['Inbox', 'Sent', 'Archive']);
+    const index = searchIndexOf(records);
+    expect(index.search('').items).toBe(records);
+    expect(reads).toEqual([0, 0, 0]);
+    jest.runAllTimers();
+    expect(reads).toEqual([1, 1, 1]);
+    expect(index.search('in').items).toEqual([records[0]]);
+    expect(reads).toEqual([1, 1, 1]);
+  });
+
+  it.each([
+    ['before the warm-up', 0],
+    ['once the frame is painted', 1],
+    ['once the keys are made', 2],
+    ['once they are joined', 3],
+  ])('give what a scan finds %s, each name read once', (_step, steps) => {
+    const names = ['Inbox', 'Sent', 'Archive', 'Shared Inbox'];
+    const {records, reads} = countingReads(names);
+    const index = searchIndexOf(records);
+    for (let step = 0; step < steps; step++) {
+      jest.runOnlyPendingTimers();
+    }
+    for (const query of ['in', 'inbox', 'e', 'r']) {
+      expect(index.search(query).items).toEqual(
+        records.filter((_, i) => names[i].toLowerCase().includes(query)),
+      );
+    }
+    jest.runAllTimers();
+    expect(reads).toEqual([1, 1, 1, 1]);
+  });
+
+  it('are made at once by a search that comes before that task, and not again by it', () => {
+    const {records, reads} = countingReads(['Inbox', 'Sent', 'Archive']);
+    const index = searchIndexOf(records);
+    const found = index.search('e');
+    expect(found.items).toEqual([records[1], records[2]]);
+    jest.runAllTimers();
+    expect(reads).toEqual([1, 1, 1]);
+    expect(index.search('e')).toBe(found);
+  });
+});
