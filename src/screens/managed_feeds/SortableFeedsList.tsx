@@ -154,11 +154,18 @@ class SortableFeedsListView extends Component<
     const derived = this._derive(this.props.data, prevProps.data);
     this._derived = null;
     if (derived !== null && !sameRows(derived, this.state)) {
-      this._show(derived);
+      this._updateStateFromProps(derived);
     } else {
       logLine(NoStateUpdateLine);
     }
   }
+
+  /** Shows the main screen's list: `derived` is the state it derives, where already made. */
+  _updateStateFromProps = (
+    derived: SortableFeedsListState = deriveState(this.props.data),
+  ) => {
+    this._show(derived);
+  };
 
   _recordsInOrder(
     map: Record<string, FeedItem>,
