@@ -132,6 +132,7 @@ class CardsSelectorRowView extends PureComponent<
     const {item, name, selected} = this.props;
     return (
       <FixedImage
+        key="icon"
         testID={`selector.row.icon.${idText(item.id)}`}
         source={namedImage(folderIconImage(design, name, selected))}
         style={[
@@ -143,12 +144,17 @@ class CardsSelectorRowView extends PureComponent<
     );
   }
 
-  /** Draws the label: a folder's icon, inset by its level, then the name. */
+  /**
+   * Draws the label: a folder's icon, inset by its level, then the name,
+   * which takes the line's room beside the add control. They stand in the
+   * first line itself, a view less for every row the list mounts.
+   */
   _setFolderHierarchy() {
     const styles = selectorRowStyles(this.props.theme);
     const {item, name, path} = this.props;
     const nameText = (
       <Text
+        key="name"
         testID={`selector.row.name.${idText(item.id)}`}
         numberOfLines={1}
         ellipsizeMode="middle"
@@ -161,14 +167,9 @@ class CardsSelectorRowView extends PureComponent<
       </Text>
     );
     if (!drawsAsFolder(path)) {
-      return <View style={styles.label}>{nameText}</View>;
+      return nameText;
     }
-    return (
-      <View style={styles.label}>
-        {this._getFolderImage(this._indentLevel())}
-        {nameText}
-      </View>
-    );
+    return [this._getFolderImage(this._indentLevel()), nameText];
   }
 
   _getPathComponent() {
@@ -323,13 +324,8 @@ const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   name: {
-    flexShrink: 1,
+    flex: 1,
     color: colors.label,
     fontSize: font(design.nameFontSize),
     textAlign: startAlign(),
