@@ -242,16 +242,26 @@ class CardsSelectorRowView extends PureComponent<
     );
   }
 
-  _getComponents() {
+  /**
+   * The first line, and below it the path line where the row shows one. A
+   * row of one line is that line itself, a view less for every such row.
+   */
+  _getComponents(withPathLine: boolean) {
     const styles = selectorRowStyles(this.props.theme);
     const label = this._setFolderHierarchy();
     const add = this._renderAddButton();
+    const firstLine = (
+      <>
+        {design.addButtonAt === 'start' ? add : label}
+        {design.addButtonAt === 'start' ? label : add}
+      </>
+    );
+    if (!withPathLine) {
+      return firstLine;
+    }
     return (
       <>
-        <View style={styles.firstLine}>
-          {design.addButtonAt === 'start' ? add : label}
-          {design.addButtonAt === 'start' ? label : add}
-        </View>
+        <View style={styles.firstLine}>{firstLine}</View>
         {this._getPathComponent()}
       </>
     );
@@ -287,8 +297,8 @@ class CardsSelectorRowView extends PureComponent<
           accessibilityState={selected ? selectedState : unselectedState}
           accessibilityActions={selected ? noActions : addActions}
           onAccessibilityAction={this._onAccessibilityAction}
-          style={[styles.row, withPathLine ? styles.tall : styles.short]}>
-          {this._getComponents()}
+          style={[styles.row, withPathLine ? styles.tall : styles.oneLine]}>
+          {this._getComponents(withPathLine)}
         </View>
         {this._renderSeparator()}
       </>
@@ -309,8 +319,10 @@ const selectorRowStyles = themedStyles(({colors, font, fontScale}: Theme) => ({
     paddingStart: design.paddingStart,
     paddingEnd: design.paddingEnd,
   },
-  short: {
+  oneLine: {
     height: rowHeightFor({flavour, fontScale}, false),
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   tall: {
     height: rowHeightFor({flavour, fontScale}, true),
