@@ -6,7 +6,7 @@ import {isRecord} from '../../model/hostValues';
 import {rowDesigns} from './rowDesign';
 import {listKeys} from './rowKeys';
 import {rowHeightFor, showsPathLine, type RowMetrics} from './rowLayout';
-import {resultOrigin} from './searchIndex';
+import {resultOrigin, type ResultOrigin} from './searchIndex';
 
 /**
  * The entries of a selector list with a unique key, length and offset for
@@ -58,6 +58,7 @@ export function listLayout(
       index => keysByPosition[origin.positions[index]],
       heights,
       isSearchResult,
+      () => countWithPath(origin),
     );
   }
   const recordPositions = positionsOfRecords(entries);
@@ -98,6 +99,15 @@ function positionsOfRecords(entries: readonly unknown[]): number[] | null {
   return positions;
 }
 
+/** How many results carry a path, from the whole list's flags. */
+function countWithPath({positions, withPath}: ResultOrigin): number {
+  let count = 0;
+  for (const position of positions) {
+    count += withPath[position];
+  }
+  return count;
+}
+
 type RowHeights = {short: number; tall: number};
 
 /**
@@ -115,6 +125,8 @@ class LaidOutRows implements ListLayout {
     private readonly _keyAt: (index: number) => string,
     private readonly _heights: RowHeights,
     private readonly _isSearchResult: boolean,
+    /** Counts the rows with a path line without reaching the records. */
+    private readonly _countWithPath?: () => number,
   ) {}
 
   private _inRange(index: number): boolean {
@@ -165,7 +177,9 @@ class LaidOutRows implements ListLayout {
   private _tallRows(): number {
     if (this._tallRowCount === undefined) {
       let tallRows = 0;
-      if (this._isSearchResult) {
+      if (this._isSearchResult && this._countWithPath !== undefined) {
+        tallRows = this._countWithPath();
+      } else if (this._isSearchResult) {
         for (const item of this.items) {
           if (showsPathLine(item, true)) {
             tallRows += 1;

@@ -1,5 +1,5 @@
 import type {FeedItem} from '../../model/FeedItem';
-import {displayName} from '../../model/feedItems';
+import {displayName, folderPath} from '../../model/feedItems';
 import {isRecord} from '../../model/hostValues';
 
 /** What one category shows for a query: the records in their order, and whether they are search results. */
@@ -29,6 +29,12 @@ export interface ResultOrigin {
   readonly records: readonly FeedItem[];
   /** For each result, its position in `records`. */
   readonly positions: readonly number[];
+  /**
+   * For each of `records`, 1 where it carries a path as text (a result row
+   * then shows its path line), else 0: read with the search keys, so that a
+   * result's rows are told apart without reaching each of its records.
+   */
+  readonly withPath: Uint8Array;
 }
 
 const origins = new WeakMap<readonly unknown[], ResultOrigin>();
@@ -47,6 +53,8 @@ export function resultOrigin(
  */
 interface SearchKeys {
   readonly keys: readonly string[];
+  /** For each record, 1 where it carries a path as text. */
+  readonly withPath: Uint8Array;
   joined?: JoinedKeys;
 }
 
@@ -68,16 +76,25 @@ const keysByList = new WeakMap<readonly FeedItem[], SearchKeys>();
 /**
  * The search keys of a list, made once and kept for as long as the list
  * lives: every name is lower-cased once per load. The lists are the host's,
- * and never change in place.
+ * and never change in place. Whether each record carries a path is read in
+ * the same pass: reaching a record is most of what a pass over a long list
+ * costs.
  */
 function searchKeysOf(records: readonly FeedItem[]): SearchKeys {
   let searchKeys = keysByList.get(records);
   if (!searchKeys) {
-    searchKeys = {
-      keys: records.map(record =>
-        isRecord(record) ? nameOf(record).toLowerCase() : '',
-      ),
-    };
+    const keys = new Array<string>(records.length);
+    const withPath = new Uint8Array(records.length);
+    for (let i = 0; i < records.length; i++) {
+      const record = records[i];
+      if (isRecord(record)) {
+        keys[i] = nameOf(record).toLowerCase();
+        withPath[i] = folderPath(record) === undefined ? 0 : 1;
+      } else {
+        keys[i] = '';
+      }
+    }
+    searchKeys = {keys, withPath};
     keysByList.set(records, searchKeys);
   }
   return searchKeys;
@@ -211,7 +228,7 @@ export class SearchIndex {
       latest !== undefined && needle.includes(latest.needle)
         ? latest.matches.positions
         : undefined;
-    const {keys, joined} = this._searchKeys();
+    const {keys, joined, withPath} = this._searchKeys();
     const positions =
       candidates === undefined && joined && !needle.includes(Separator)
         ? scanJoined(joined, needle)
@@ -222,7 +239,7 @@ export class SearchIndex {
       return latest.matches;
     }
     const items = positions.map(position => this.records[position]);
-    origins.set(items, {records: this.records, positions});
+    origins.set(items, {records: this.records, positions, withPath});
     return {positions, result: {items, isSearchResult: true}};
   }
 }
