@@ -1,4 +1,9 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import {memo} from 'react';
+import Control from '@react-native-segmented-control/segmented-control';
 
-/** The platform's segmented control (native under ios). */
-export {SegmentedControl};
+/**
+ * The platform's segmented control (native under ios), drawn again only
+ * when one of its props changes, not at every keystroke of the screen's
+ * search.
+ */
+export const SegmentedControl = memo(Control);

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {memo, useState} from 'react';
 import {View, type LayoutChangeEvent, type ViewStyle} from 'react-native';
 import Control, {
   type SegmentedControlProps,
@@ -13,9 +13,10 @@ import {isRightToLeft} from '../device/layoutDirection';
  * Right to left, the control lays its segments out from the right but moves
  * its selection fill by the platform's direction, which the browser does not
  * report: the fill would leave the control. Here it is placed under the
- * selected segment from the right instead.
+ * selected segment from the right instead. Drawn again only when one of
+ * its props changes.
  */
-export function SegmentedControl({
+export const SegmentedControl = memo(function BrowserSegmentedControl({
   testID,
   sliderStyle,
   ...props
@@ -33,4 +34,4 @@ export function SegmentedControl({
       <Control {...props} sliderStyle={{...sliderStyle, ...mirroredFill}} />
     </View>
   );
-}
+});

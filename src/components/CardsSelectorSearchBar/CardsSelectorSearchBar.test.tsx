@@ -290,4 +290,38 @@ describe('drawing', () => {
     expect(draws).toHaveBeenCalledTimes(2);
     draws.mockRestore();
   });
+
+  it('draws the input alone again for a new text: the image and both buttons keep their drawing', () => {
+    // The caller's styles, the same from one drawing to the next.
+    const style = {cancelText: {color: 'red'}};
+    const bar = (searchText: string) => (
+      <CardsSelectorSearchBar
+        searchText={searchText}
+        canClear
+        canCancel
+        style={style}
+      />
+    );
+    const {rerender} = render(bar('a'));
+    const hostProps = () => ({
+      image: screen.root.find(
+        node =>
+          typeof node.type === 'string' &&
+          node.props.source?.testUri?.endsWith('search.png'),
+      ).props,
+      clear: screen.getByTestId('selector.search.clear').props,
+      cancel: screen.getByTestId('selector.search.cancel').props,
+      input: screen.getByTestId('selector.search.input').props,
+    });
+    const before = hostProps();
+    rerender(bar('ab'));
+    const after = hostProps();
+    expect({image: after.image === before.image}).toEqual({image: true});
+    expect({clear: after.clear === before.clear}).toEqual({clear: true});
+    expect({cancel: after.cancel === before.cancel}).toEqual({cancel: true});
+    expect({input: after.input === before.input}).toEqual({input: false});
+    expect(screen.getByTestId('selector.search.input')).toHaveDisplayValue(
+      'ab',
+    );
+  });
 });

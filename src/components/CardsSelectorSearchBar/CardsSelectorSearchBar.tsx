@@ -1,4 +1,4 @@
-import React, {PureComponent} from 'react';
+import React, {PureComponent, memo} from 'react';
 import {
   Image,
   Keyboard,
@@ -83,6 +83,75 @@ const clearButtonLabel = accessibilityLabel('clearSearchText');
 const searchImage = require('./image/search.png');
 const searchEmptyImage = require('./image/search_empty.png');
 
+type Merged<K extends CardsSelectorSearchBarElement> = [
+  CardsSelectorSearchBarStyles[K],
+  CardsSelectorSearchBarStyles[K],
+];
+
+/** The search image, drawn again only when its style changes. */
+const SearchImage = memo(function SearchImageView({
+  style,
+}: {
+  style: Merged<'searchImage'>;
+}) {
+  return <Image source={searchImage} style={style} />;
+});
+
+interface ClearButtonProps {
+  touchStyle: Merged<'searchEmptyTouch'>;
+  imageStyle: Merged<'searchEmptyImage'>;
+  onPress: () => void;
+}
+
+/** The clear button, drawn again only when one of its props changes, not at every keystroke. */
+const ClearButton = memo(function ClearButtonView({
+  touchStyle,
+  imageStyle,
+  onPress,
+}: ClearButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="selector.search.clear"
+      accessibilityRole="button"
+      accessibilityLabel={clearButtonLabel}
+      style={touchStyle}
+      hitSlop={clearSlop}
+      onPress={onPress}>
+      <Image source={searchEmptyImage} style={imageStyle} />
+    </TouchableOpacity>
+  );
+});
+
+interface CancelButtonProps {
+  touchStyle: Merged<'cancelTouch'>;
+  textStyle: Merged<'cancelText'>;
+  text: string;
+  onPress: () => void;
+}
+
+/** The cancel button, drawn again only when one of its props changes, not at every keystroke. */
+const CancelButton = memo(function CancelButtonView({
+  touchStyle,
+  textStyle,
+  text,
+  onPress,
+}: CancelButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="selector.search.cancel"
+      accessibilityRole="button"
+      style={touchStyle}
+      onPress={onPress}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={barTextMaxScale}
+        style={textStyle}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
 export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBarProps> {
   // A context rather than the theme wrapper: the class-wide `style` stays on the class.
   static contextType = ThemeContext;
@@ -108,9 +177,10 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
     style: {},
   };
 
-  _mergeStyle<K extends CardsSelectorSearchBarElement>(
-    name: K,
-  ): [CardsSelectorSearchBarStyles[K], CardsSelectorSearchBarStyles[K]] {
+  /** The lists last made, kept while their two styles stay the same. */
+  private _merged: {[K in CardsSelectorSearchBarElement]?: Merged<K>} = {};
+
+  _mergeStyle<K extends CardsSelectorSearchBarElement>(name: K): Merged<K> {
     const classWide = CardsSelectorSearchBar.style[name];
     const base =
       classWide !== undefined
@@ -118,7 +188,16 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
         : (searchBarStyles(this._theme)[
             name
           ] as CardsSelectorSearchBarStyles[K]);
-    return [base, this.props.style[name]];
+    const own = this.props.style[name];
+    // The same list for the same styles, so that the parts that a keystroke
+    // leaves as they are are not drawn again.
+    const kept = this._merged[name] as Merged<K> | undefined;
+    if (kept !== undefined && kept[0] === base && kept[1] === own) {
+      return kept;
+    }
+    const merged: Merged<K> = [base, own];
+    (this._merged as Record<K, Merged<K>>)[name] = merged;
+    return merged;
   }
 
   _onTextChange = (text: string) => {
@@ -141,9 +220,7 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
   };
 
   _renderSearchImage() {
-    return (
-      <Image source={searchImage} style={this._mergeStyle('searchImage')} />
-    );
+    return <SearchImage style={this._mergeStyle('searchImage')} />;
   }
 
   _renderTextInput() {
@@ -179,35 +256,22 @@ export class CardsSelectorSearchBar extends PureComponent<CardsSelectorSearchBar
 
   _renderClearButton() {
     return (
-      <TouchableOpacity
-        testID="selector.search.clear"
-        accessibilityRole="button"
-        accessibilityLabel={clearButtonLabel}
-        style={this._mergeStyle('searchEmptyTouch')}
-        hitSlop={clearSlop}
-        onPress={this._onClear}>
-        <Image
-          source={searchEmptyImage}
-          style={this._mergeStyle('searchEmptyImage')}
-        />
-      </TouchableOpacity>
+      <ClearButton
+        touchStyle={this._mergeStyle('searchEmptyTouch')}
+        imageStyle={this._mergeStyle('searchEmptyImage')}
+        onPress={this._onClear}
+      />
     );
   }
 
   _renderCancelButton() {
     return (
-      <TouchableOpacity
-        testID="selector.search.cancel"
-        accessibilityRole="button"
-        style={this._mergeStyle('cancelTouch')}
-        onPress={this._onCancel}>
-        <Text
-          numberOfLines={1}
-          maxFontSizeMultiplier={barTextMaxScale}
-          style={this._mergeStyle('cancelText')}>
-          {this.props.cancelText}
-        </Text>
-      </TouchableOpacity>
+      <CancelButton
+        touchStyle={this._mergeStyle('cancelTouch')}
+        textStyle={this._mergeStyle('cancelText')}
+        text={this.props.cancelText}
+        onPress={this._onCancel}
+      />
     );
   }
 

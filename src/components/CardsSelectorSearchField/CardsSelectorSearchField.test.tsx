@@ -87,3 +87,29 @@ it('reports nothing when the input takes the focus', () => {
   fireEvent(screen.getByTestId('selector.search.input'), 'focus');
   expect(onSet).not.toHaveBeenCalled();
 });
+
+it('draws the input alone again for a new text: the icon and the clear control keep their drawing', () => {
+  const field = (searchString: string) => (
+    <CardsSelectorSearchField
+      searchString={searchString}
+      setSearchString={jest.fn()}
+    />
+  );
+  const {rerender} = render(field('a'));
+  const hostProps = () => ({
+    icon: screen.root.find(
+      node =>
+        typeof node.type === 'string' &&
+        JSON.stringify(node.props.source) ===
+          JSON.stringify(namedImage('search')),
+    ).props,
+    clear: screen.getByTestId('selector.search.clear').props,
+    input: screen.getByTestId('selector.search.input').props,
+  });
+  const before = hostProps();
+  rerender(field('ab'));
+  const after = hostProps();
+  expect({icon: after.icon === before.icon}).toEqual({icon: true});
+  expect({clear: after.clear === before.clear}).toEqual({clear: true});
+  expect({input: after.input === before.input}).toEqual({input: false});
+});

@@ -1,5 +1,6 @@
-import React, {PureComponent} from 'react';
+import React, {PureComponent, memo} from 'react';
 import {TextInput, TouchableOpacity, View} from 'react-native';
+import type {ImageStyle} from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {startAlign} from '../../platform/textAlignment';
@@ -19,6 +20,31 @@ export interface CardsSelectorSearchFieldProps {
 const clearButtonLabel = accessibilityLabel('clearSearchText');
 const searchImage = namedImage('search');
 const clearImage = namedImage('cancel');
+
+/** The search icon, drawn again only when its look changes, not at every keystroke. */
+const SearchIcon = memo(function SearchIconView({style}: {style: ImageStyle}) {
+  return <FixedImage source={searchImage} style={style} />;
+});
+
+/** The clear control, drawn again only when one of its props changes. */
+const ClearControl = memo(function ClearControlView({
+  iconStyle,
+  onPress,
+}: {
+  iconStyle: ImageStyle;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID="selector.search.clear"
+      accessibilityRole="button"
+      accessibilityLabel={clearButtonLabel}
+      hitSlop={12}
+      onPress={onPress}>
+      <FixedImage source={clearImage} style={iconStyle} />
+    </TouchableOpacity>
+  );
+});
 
 /**
  * The android search field: a raised box with a search icon, the input and a
@@ -47,23 +73,14 @@ class CardsSelectorSearchFieldView extends PureComponent<
     if (typeof searchString !== 'string' || searchString === '') {
       return null;
     }
-    return (
-      <TouchableOpacity
-        testID="selector.search.clear"
-        accessibilityRole="button"
-        accessibilityLabel={clearButtonLabel}
-        hitSlop={12}
-        onPress={this._onCancel}>
-        <FixedImage source={clearImage} style={styles.icon} />
-      </TouchableOpacity>
-    );
+    return <ClearControl iconStyle={styles.icon} onPress={this._onCancel} />;
   }
 
   render() {
     const styles = searchFieldStyles(this.props.theme);
     return (
       <View style={styles.box}>
-        <FixedImage source={searchImage} style={styles.icon} />
+        <SearchIcon style={styles.icon} />
         <TextInput
           testID="selector.search.input"
           style={styles.input}

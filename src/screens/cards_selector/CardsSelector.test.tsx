@@ -948,6 +948,24 @@ describeIos('an ios segment index', () => {
 });
 
 describeIos('the ios search bar and done control', () => {
+  it('leaves the segments and the cancel button as they were drawn at a keystroke', () => {
+    start();
+    openSelector();
+    fireEvent(screen.getByTestId('selector.search.input'), 'focus');
+    search('w');
+    const drawn = () => ({
+      segments: screen.getByTestId('selector.segments').props,
+      cancel: screen.getByTestId('selector.search.cancel').props,
+    });
+    const before = drawn();
+    search('we');
+    const after = drawn();
+    expect({
+      segments: after.segments === before.segments,
+      cancel: after.cancel === before.cancel,
+    }).toEqual({segments: true, cancel: true});
+  });
+
   it('hides Done while the search is in use and brings it back on cancel, keeping the query', () => {
     start();
     openSelector();

@@ -152,9 +152,7 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
         <View style={styles.segments}>
           <SegmentedControl
             testID="selector.segments"
-            values={selectorCategories.map(category =>
-              LocalizedString(category.label),
-            )}
+            values={segmentLabels()}
             selectedIndex={this.state.selectedIndex}
             onChange={this._onSegmentChange}
             tintColor={theme.colors.primary}
@@ -241,6 +239,22 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
     display: 'none',
   },
 }));
+
+let keptSegmentLabels: string[] = [];
+
+/** The segments' labels in the current language: the same list for as long as they read the same. */
+function segmentLabels(): string[] {
+  const labels = selectorCategories.map(category =>
+    LocalizedString(category.label),
+  );
+  const same =
+    labels.length === keptSegmentLabels.length &&
+    labels.every((label, i) => label === keptSegmentLabels[i]);
+  if (!same) {
+    keptSegmentLabels = labels;
+  }
+  return keptSegmentLabels;
+}
 
 // The control takes plain font records, not style sheet entries.
 const segmentFontsByTheme = new WeakMap<
