@@ -126,36 +126,30 @@ describe('listLayout', () => {
       ['a', 'a path of text, of a number, none, and records beside others'],
       ['alpha', 'the same, narrowed from the last query'],
       ['x', 'no result'],
-    ])(
-      'for %j lays out each row by its own record (%s)',
-      (query, _case) => {
-        const mixed = [
-          {id: 1, name: 'Alpha', path: '/Alpha'},
-          {id: 2, name: 'Alpha card'},
-          null,
-          {id: 3, name: 'Alpha number', path: 7},
-          {id: 4, name: 'Beta', path: '/Beta'},
-          {id: 5, name: 'Alpha empty', path: ''},
-          'Alpha',
-        ] as unknown as FeedItem[];
-        const index = new SearchIndex(mixed);
-        index.search('a');
-        const results = listLayout(metrics, index.search(query).items, true);
-        // The same records as a plain list, laid out record by record.
-        const byRecord = listLayout(metrics, [...results.items], true);
-        const rows = results.items.map((_item, i) => i);
-        expect(rows.map(i => results.lengthAt(i))).toEqual(
-          rows.map(i => byRecord.lengthAt(i)),
-        );
-        expect([...rows].reverse().map(i => results.offsetAt(i))).toEqual(
-          [...rows].reverse().map(i => byRecord.offsetAt(i)),
-        );
-        expect(results.contentHeight()).toBeCloseTo(
-          byRecord.contentHeight(),
-          9,
-        );
-      },
-    );
+    ])('for %j lays out each row by its own record (%s)', (query, _case) => {
+      const mixed = [
+        {id: 1, name: 'Alpha', path: '/Alpha'},
+        {id: 2, name: 'Alpha card'},
+        null,
+        {id: 3, name: 'Alpha number', path: 7},
+        {id: 4, name: 'Beta', path: '/Beta'},
+        {id: 5, name: 'Alpha empty', path: ''},
+        'Alpha',
+      ] as unknown as FeedItem[];
+      const index = new SearchIndex(mixed);
+      index.search('a');
+      const results = listLayout(metrics, index.search(query).items, true);
+      // The same records as a plain list, laid out record by record.
+      const byRecord = listLayout(metrics, [...results.items], true);
+      const rows = results.items.map((_item, i) => i);
+      expect(rows.map(i => results.lengthAt(i))).toEqual(
+        rows.map(i => byRecord.lengthAt(i)),
+      );
+      expect([...rows].reverse().map(i => results.offsetAt(i))).toEqual(
+        [...rows].reverse().map(i => byRecord.offsetAt(i)),
+      );
+      expect(results.contentHeight()).toBeCloseTo(byRecord.contentHeight(), 9);
+    });
 
     it('reads the ids once per list, not once per keystroke', () => {
       let idReads = 0;
