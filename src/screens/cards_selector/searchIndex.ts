@@ -83,15 +83,16 @@ const keysByList = new WeakMap<readonly FeedItem[], SearchKeys>();
 function searchKeysOf(records: readonly FeedItem[]): SearchKeys {
   let searchKeys = keysByList.get(records);
   if (!searchKeys) {
-    const keys = new Array<string>(records.length);
+    // Filled in order, so that the keys stay an array without holes.
+    const keys: string[] = [];
     const withPath = new Uint8Array(records.length);
     for (let i = 0; i < records.length; i++) {
       const record = records[i];
       if (isRecord(record)) {
-        keys[i] = nameOf(record).toLowerCase();
+        keys.push(nameOf(record).toLowerCase());
         withPath[i] = folderPath(record) === undefined ? 0 : 1;
       } else {
-        keys[i] = '';
+        keys.push('');
       }
     }
     searchKeys = {keys, withPath};
