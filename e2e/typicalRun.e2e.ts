@@ -77,6 +77,24 @@ describe.each(flavours)('a typical run under %s', flavour => {
     await h.screenshot('02-selector-cards');
   });
 
+  it('keeps the main screen laid out below the selector, out of sight and reach', async () => {
+    const add = h.byTestId('feeds.header.add');
+    expect(await add.isVisible()).toBe(false);
+    const box = await add.boundingBox();
+    expect(box?.width).toBeGreaterThan(0);
+    expect(box?.height).toBeGreaterThan(0);
+    await expect(add.click({timeout: 500})).rejects.toThrow();
+    await h.byTestId('selector.search.input').focus();
+    for (let step = 0; step < 12; step++) {
+      await h.page.keyboard.press('Tab');
+      const inMainScreen = await add.evaluate(node => {
+        const screen = node.closest('[aria-hidden="true"]');
+        return screen?.contains(node.ownerDocument.activeElement) ?? true;
+      });
+      expect(inMainScreen).toBe(false);
+    }
+  });
+
   it('switches to the folders and finds a folder by part of its name', async () => {
     await ui.categoryControl(h, foldersCategory).click();
     await h.byTestId(`selector.row.name.${idOf('Inbox')}`).waitFor();

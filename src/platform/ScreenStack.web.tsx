@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 import {navigationTheme} from '../theme/navigationTheme';
 import type {Theme} from '../theme/Theme';
@@ -35,7 +36,7 @@ const Scene = memo(function StackScene({
       style={[
         sceneStyles(theme).background,
         StyleSheet.absoluteFill,
-        focused ? null : styles.hidden,
+        focused ? null : hiddenStyles.screen,
       ]}>
       {options.headerShown === false ? null : (
         <View style={styles.header}>
@@ -86,9 +87,6 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
   },
-  hidden: {
-    display: 'none',
-  },
   header: {
     zIndex: 1,
   },
@@ -100,6 +98,15 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 0,
   },
+});
+
+// A screen below keeps its layout, as the platform's stack keeps it laid
+// out: hidden by display, it was laid out at zero size on opening the one
+// above and again on coming back, each time sending every layout handler in
+// it a new size (about half of what going back cost). The platform's style
+// type has no visibility; the browser's views take it.
+const hiddenStyles = StyleSheet.create({
+  screen: {visibility: 'hidden'} as unknown as ViewStyle,
 });
 
 // Behind each screen, the stack's own background.
