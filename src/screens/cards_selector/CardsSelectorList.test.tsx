@@ -306,16 +306,58 @@ describe('a new result list', () => {
       .map(add => String(add.props.testID).slice('selector.row.add.'.length));
   }
 
+  const screenHeight = 640;
+
+  function layOut(height: number) {
+    fireEvent(screen.getByTestId('selector.list'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 320, height}},
+    });
+  }
+
   /** Lets the list lay out in a screen a dozen rows tall and draw its batches, as frames would. */
   function settle() {
     for (let frame = 0; frame < 50; frame++) {
-      const list = screen.getByTestId('selector.list');
-      fireEvent(list, 'layout', {
-        nativeEvent: {layout: {x: 0, y: 0, width: 320, height: 640}},
-      });
-      fireEvent(list, 'contentSizeChange', 320, 100_000);
+      layOut(screenHeight);
+      fireEvent(
+        screen.getByTestId('selector.list'),
+        'contentSizeChange',
+        320,
+        100_000,
+      );
       act(() => jest.runOnlyPendingTimers());
     }
+  }
+
+  /** The height of the first `count` rows of `items`, as the list lays them out. */
+  function heightOfFirst(
+    items: FeedItem[],
+    isSearchResult: boolean,
+    count: number,
+  ) {
+    const layout = listLayoutModule.listLayout(
+      {flavour, fontScale: 1},
+      items,
+      isSearchResult,
+    );
+    let height = 0;
+    for (let i = 0; i < count; i++) {
+      height += layout.lengthAt(i) ?? 0;
+    }
+    return height;
+  }
+
+  /** The rows drawn at once fill the screen, and no more of them than that takes. */
+  function expectScreenful(
+    drawn: number,
+    items: FeedItem[],
+    isSearchResult: boolean,
+  ) {
+    expect(heightOfFirst(items, isSearchResult, drawn)).toBeGreaterThanOrEqual(
+      screenHeight,
+    );
+    expect(heightOfFirst(items, isSearchResult, drawn - 1)).toBeLessThan(
+      screenHeight,
+    );
   }
 
   function show(next: CardsSelectorListData) {
@@ -335,7 +377,7 @@ describe('a new result list', () => {
 
       const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
       show({...data, requiredData: next, searchState: searchAfter});
-      expect(rows.mock.calls.length).toBeLessThanOrEqual(10);
+      expectScreenful(rows.mock.calls.length, next, searchAfter === true);
       expect(drawnIds()[0]).toBe(next[0].id);
 
       settle();
@@ -344,6 +386,16 @@ describe('a new result list', () => {
       expect(filled).toEqual(next.slice(0, filled.length).map(f => f.id));
     },
   );
+
+  it('drawn while its list is hidden still fills the height the list had', () => {
+    const data = renderList(folders.slice(0, 200));
+    settle();
+    // A hidden list is laid out at no height.
+    layOut(0);
+    const rows = jest.spyOn(CardsSelectorRow.Inner.prototype, 'render');
+    show({...data, requiredData: folders.slice(200)});
+    expectScreenful(rows.mock.calls.length, folders.slice(200), false);
+  });
 
   it('whose top rows partly stay draws only its new rows, keeping the others', () => {
     const data = renderList(folders.slice(0, 200), true);

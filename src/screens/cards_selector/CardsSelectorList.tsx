@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {FlatList} from 'react-native';
-import type {ListRenderItemInfo} from 'react-native';
+import {Dimensions, FlatList} from 'react-native';
+import type {LayoutChangeEvent, ListRenderItemInfo} from 'react-native';
 import type {FeedItem} from '../../model/FeedItem';
 import {flavour} from '../../device/flavour';
 import type {Theme} from '../../theme/Theme';
@@ -9,7 +9,7 @@ import {themedStyles} from '../../theme/themedStyles';
 import {CardsSelectorRow, rowContent} from './CardsSelectorRow';
 import {cachedListLayout} from './layoutCache';
 import {rowDesigns} from './rowDesign';
-import type {ListLayout} from './listLayout';
+import {rowsFilling, type ListLayout} from './listLayout';
 import {drawsAsFolder, metricsKey, type RowMetrics} from './rowLayout';
 import {HeightCheckedCell, SelectorCell} from './SelectorCell';
 import {
@@ -55,6 +55,12 @@ class CardsSelectorListView extends Component<
   private _layoutIsSearchResult = false;
   private _rowInputs: RowInputs | undefined;
   private _listKey = 0;
+  /**
+   * The height the list was last laid out at; before its first layout, the
+   * window's, which no list of the selector exceeds. A hidden list reports
+   * no height and keeps the one it had.
+   */
+  private _viewportHeight = Dimensions.get('window').height;
   /** In development: the rows as drawn are held to this layout's heights. */
   private _heightCheck: RowHeightCheck | null = __DEV__
     ? rowHeightCheck(
@@ -128,6 +134,18 @@ class CardsSelectorListView extends Component<
     );
   };
 
+  _onLayout = (event: LayoutChangeEvent) => {
+    const {height} = event.nativeEvent.layout;
+    if (height > 0) {
+      this._viewportHeight = height;
+    }
+  };
+
+  /** The rows that fill the list's height, drawn at once when the list starts. */
+  _firstScreenful(layout: ListLayout): number {
+    return rowsFilling(layout, this._viewportHeight);
+  }
+
   _renderScrollComponent = listScrollView(() => this._layout.contentHeight());
 
   _keyExtractor = (_item: FeedItem, index: number): string =>
@@ -157,8 +175,10 @@ class CardsSelectorListView extends Component<
       topRowsAllChange(
         before,
         beforeWasSearchResult,
+        this._firstScreenful(before),
         this._layout,
         this._isSearchResult(),
+        this._firstScreenful(this._layout),
       )
     ) {
       this._listKey += 1;
@@ -192,10 +212,11 @@ class CardsSelectorListView extends Component<
           this._heightCheck === null ? SelectorCell : HeightCheckedCell
         }
         renderScrollComponent={this._renderScrollComponent}
-        initialNumToRender={firstScreenful}
+        initialNumToRender={this._firstScreenful(this._layout)}
         windowSize={windowScreens}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
+        onLayout={this._onLayout}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
       />
@@ -210,9 +231,6 @@ class CardsSelectorListView extends Component<
     );
   }
 }
-
-/** The rows a list draws when it mounts (FlatList's own default). */
-const firstScreenful = 10;
 
 /**
  * How many screens of rows a list keeps drawn: the shown one and two on
@@ -233,15 +251,17 @@ const windowScreens = 5;
 function topRowsAllChange(
   before: ListLayout,
   beforeIsSearchResult: boolean,
+  beforeScreenful: number,
   after: ListLayout,
   afterIsSearchResult: boolean,
+  afterScreenful: number,
 ): boolean {
   const shown = new Set<string | undefined>();
-  const shownCount = Math.min(before.items.length, firstScreenful);
+  const shownCount = Math.min(before.items.length, beforeScreenful);
   for (let i = 0; i < shownCount; i++) {
     shown.add(before.keyAt(i));
   }
-  const count = Math.min(after.items.length, firstScreenful);
+  const count = Math.min(after.items.length, afterScreenful);
   for (let i = 0; i < count; i++) {
     const key = after.keyAt(i);
     const looksAlike =

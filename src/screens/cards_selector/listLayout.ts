@@ -204,3 +204,16 @@ class LaidOutRows implements ListLayout {
     return tallRows === this.items.length ? this._heights.tall : null;
   }
 }
+
+/**
+ * How many rows from the top of `layout` it takes to fill a list `height`
+ * tall: at least one, and no more than the list has.
+ */
+export function rowsFilling(layout: ListLayout, height: number): number {
+  const count = layout.items.length;
+  let rows = 0;
+  while (rows < count && (layout.offsetAt(rows) ?? height) < height) {
+    rows += 1;
+  }
+  return Math.max(rows, 1);
+}
