@@ -6,7 +6,7 @@ import {isRecord} from '../../model/hostValues';
 import {rowDesigns} from './rowDesign';
 import {listKeys} from './rowKeys';
 import {rowHeightFor, showsPathLine, type RowMetrics} from './rowLayout';
-import {resultOrigin, type ResultOrigin} from './searchIndex';
+import {resultOrigin} from './searchIndex';
 
 /**
  * The entries of a selector list with a unique key, length and offset for
@@ -58,7 +58,7 @@ export function listLayout(
       index => keysByPosition[origin.positions[index]],
       heights,
       isSearchResult,
-      () => countWithPath(origin),
+      () => origin.pathCount,
     );
   }
   const recordPositions = positionsOfRecords(entries);
@@ -97,15 +97,6 @@ function positionsOfRecords(entries: readonly unknown[]): number[] | null {
     }
   }
   return positions;
-}
-
-/** How many results carry a path, from the whole list's flags. */
-function countWithPath({positions, withPath}: ResultOrigin): number {
-  let count = 0;
-  for (const position of positions) {
-    count += withPath[position];
-  }
-  return count;
 }
 
 type RowHeights = {short: number; tall: number};

@@ -30,11 +30,11 @@ export interface ResultOrigin {
   /** For each result, its position in `records`. */
   readonly positions: readonly number[];
   /**
-   * For each of `records`, 1 where it carries a path as text (a result row
-   * then shows its path line), else 0: read with the search keys, so that a
-   * result's rows are told apart without reaching each of its records.
+   * How many of the results carry a path as text (their rows show a path
+   * line): counted as the results are gathered, from flags read with the
+   * search keys, so that the list's height is found without another pass.
    */
-  readonly withPath: Uint8Array;
+  readonly pathCount: number;
 }
 
 const origins = new WeakMap<readonly unknown[], ResultOrigin>();
@@ -239,8 +239,15 @@ export class SearchIndex {
       // nothing that depends on the list is made again.
       return latest.matches;
     }
-    const items = positions.map(position => this.records[position]);
-    origins.set(items, {records: this.records, positions, withPath});
+    const {records} = this;
+    const items: FeedItem[] = [];
+    let pathCount = 0;
+    for (let i = 0; i < positions.length; i++) {
+      const position = positions[i];
+      items.push(records[position]);
+      pathCount += withPath[position];
+    }
+    origins.set(items, {records, positions, pathCount});
     return {positions, result: {items, isSearchResult: true}};
   }
 }
