@@ -103,10 +103,16 @@ const styles = StyleSheet.create({
 // A screen below keeps its layout, as the platform's stack keeps it laid
 // out: hidden by display, it was laid out at zero size on opening the one
 // above and again on coming back, each time sending every layout handler in
-// it a new size (about half of what going back cost). The platform's style
-// type has no visibility; the browser's views take it.
+// it a new size (about half of what going back cost). Its contents are
+// skipped, neither styled nor laid out while hidden, so that hiding it
+// costs no more than it did; visibility hides it where the browser skips
+// nothing. The platform's style type has neither; the browser's views take
+// both.
 const hiddenStyles = StyleSheet.create({
-  screen: {visibility: 'hidden'} as unknown as ViewStyle,
+  screen: {
+    contentVisibility: 'hidden',
+    visibility: 'hidden',
+  } as unknown as ViewStyle,
 });
 
 // Behind each screen, the stack's own background.
