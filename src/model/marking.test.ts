@@ -1,5 +1,6 @@
 import type {FeedItem, FeedsPayload} from './FeedItem';
-import {markForSelector, markNewDataSet} from './marking';
+import {idsEqual} from './ids';
+import {markForSelector, markNewDataSet, markRecordsOf} from './marking';
 
 function payload(
   allCards: FeedItem[],
@@ -217,4 +218,138 @@ describe('markForSelector', () => {
       ]);
     },
   );
+});
+
+describe('marking between openings', () => {
+  /** The flags a marking from scratch gives: an entry of the record's id stands among the feeds. */
+  function flagsFromScratch(lists: FeedsPayload): boolean[] {
+    return [...lists.allCards, ...lists.allFolders].map(record =>
+      lists.selectedCards.some(selected => idsEqual(selected.id, record.id)),
+    );
+  }
+
+  function flags(lists: FeedsPayload): (boolean | undefined)[] {
+    return [...lists.allCards, ...lists.allFolders].map(
+      record => record.currentSelection,
+    );
+  }
+
+  function opened() {
+    const news = card(1, 'News');
+    const inbox = folder(10, 'Inbox');
+    const sent = folder(11, 'Sent');
+    const projects = folder(12, 'Projects');
+    const twin = folder(12, 'Projects');
+    const lists = payload(
+      [news, card(2, 'Weather')],
+      [inbox, sent, projects, twin],
+      [entry(1), entry(10), entry(11)],
+    );
+    markNewDataSet(lists);
+    markForSelector(lists);
+    return {lists, news, inbox, sent, projects};
+  }
+
+  type Opened = ReturnType<typeof opened>;
+
+  // Each case changes the selection as the main screen or the selector
+  // does, then opens the selector again.
+  it.each<[string, (o: Opened) => void]>([
+    [
+      'a feed deleted on the main screen',
+      ({lists, inbox}) => {
+        lists.selectedCards = lists.selectedCards.filter(e => e !== inbox);
+      },
+    ],
+    [
+      'a folder added in the selector, then deleted',
+      ({lists, projects}) => {
+        lists.selectedCards.push(projects);
+        markRecordsOf(lists, projects);
+        lists.selectedCards = lists.selectedCards.filter(e => e !== projects);
+      },
+    ],
+    [
+      'a pinned folder replaced in the selector',
+      ({lists, sent, projects}) => {
+        lists.selectedCards[lists.selectedCards.indexOf(sent)] = projects;
+        markRecordsOf(lists, sent);
+        markRecordsOf(lists, projects);
+      },
+    ],
+    [
+      'a replaced folder put back without the selector',
+      ({lists, sent, projects}) => {
+        const position = lists.selectedCards.indexOf(sent);
+        lists.selectedCards[position] = projects;
+        markRecordsOf(lists, sent);
+        markRecordsOf(lists, projects);
+        lists.selectedCards = [...lists.selectedCards, sent];
+      },
+    ],
+    [
+      'an entry added without the selector',
+      ({lists}) => {
+        lists.selectedCards = [...lists.selectedCards, entry('12')];
+      },
+    ],
+    [
+      'an entry added without the selector, then a folder added in it',
+      ({lists, projects}) => {
+        lists.selectedCards = [...lists.selectedCards, entry(2)];
+        lists.selectedCards.push(projects);
+        markRecordsOf(lists, projects);
+      },
+    ],
+    [
+      'a card deleted and its host entry added back as a new record',
+      ({lists}) => {
+        lists.selectedCards = [
+          ...lists.selectedCards.filter(e => e.id !== 1),
+          entry(1),
+        ];
+      },
+    ],
+  ])('flags what the selection holds after %s', (_case, change) => {
+    const o = opened();
+    change(o);
+    markForSelector(o.lists);
+    expect(flags(o.lists)).toEqual(flagsFromScratch(o.lists));
+  });
+
+  it('starts afresh when the lists are decoded again in place', () => {
+    const {lists, projects} = opened();
+    lists.selectedCards = [entry(12)];
+    markNewDataSet(lists);
+    markForSelector(lists);
+    // Both folders of the id, as a marking from scratch flags them.
+    expect(flags(lists)).toEqual(flagsFromScratch(lists));
+    expect(lists.selectedCards[0]).toBe(projects);
+  });
+
+  it('looks again only at the flagged records while the selection only shrinks', () => {
+    const folders = Array.from({length: 1000}, (_, i) => folder(100 + i));
+    const reads = new Map<FeedItem, number>();
+    for (const record of folders) {
+      const {id} = record;
+      Object.defineProperty(record, 'id', {
+        get: () => {
+          reads.set(record, (reads.get(record) ?? 0) + 1);
+          return id;
+        },
+      });
+    }
+    const lists = payload([], folders, [entry(100), entry(101), entry(102)]);
+    markForSelector(lists);
+    reads.clear();
+    lists.selectedCards = lists.selectedCards.slice(1);
+    markForSelector(lists);
+    expect([...reads.keys()]).toEqual(folders.slice(0, 3));
+    expect(folders.slice(0, 4).map(f => f.currentSelection)).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
 });

@@ -2,7 +2,8 @@ import React, {Component} from 'react';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
-import {IdIndex, idsEqual, isFolder} from '../../model/ids';
+import {isFolder} from '../../model/ids';
+import {markRecordsOf} from '../../model/marking';
 import {announce} from '../../platform/announce';
 import {logLine} from '../../device/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../navigation/routes';
@@ -13,7 +14,6 @@ import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {searchIndexOf, type SearchResult} from './searchIndex';
 import {
   categoryOfKind,
-  selectorCategories,
   type SelectorCategory,
 } from './selectorCategories';
 import {foundText} from './selectionRules';
@@ -130,19 +130,18 @@ export abstract class CardsSelectorBase<
   /**
    * Shows every record of the item's id, in both lists, as added exactly when
    * an entry with its id stands among the main screen's feeds, as the
-   * marking at the next opening will: of two records of one id (host data
-   * outside the contract), neither stays addable once one is added. Called
-   * once the main screen's list holds the change.
+   * marking at the next opening will. Called once the main screen's list
+   * holds the change.
    */
   _changeCurrentSelection = (item: FeedItem) => {
-    const selection = new IdIndex(listOrEmpty(this._mainState().selectedCards));
-    for (const category of selectorCategories) {
-      for (const record of this._records(category)) {
-        if (record === item || idsEqual(record.id, item.id)) {
-          record.currentSelection = selection.indexOf(record.id) !== -1;
-        }
-      }
-    }
+    markRecordsOf(
+      {
+        allCards: this.state.allCards,
+        allFolders: this.state.allFolders,
+        selectedCards: listOrEmpty(this._mainState().selectedCards),
+      },
+      item,
+    );
     this._selectionVersion += 1;
     this.forceUpdate();
   };
