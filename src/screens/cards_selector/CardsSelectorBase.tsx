@@ -12,10 +12,7 @@ import {updateState} from '../stateDuringCreation';
 import {CardsSelectorList} from './CardsSelectorList';
 import {ReplaceFolderDialog} from './ReplaceFolderDialog';
 import {searchIndexOf, type SearchResult} from './searchIndex';
-import {
-  categoryOfKind,
-  type SelectorCategory,
-} from './selectorCategories';
+import {categoryOfKind, type SelectorCategory} from './selectorCategories';
 import {foundText} from './selectionRules';
 
 export type CardsSelectorState = {
