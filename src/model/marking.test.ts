@@ -317,6 +317,46 @@ describe('marking between openings', () => {
     expect(flags(o.lists)).toEqual(flagsFromScratch(o.lists));
   });
 
+  // The first opening after a fresh decode, with the host's data as it came.
+  it.each<[string, () => FeedsPayload]>([
+    [
+      'ids written alike, a feed deleted since',
+      () => {
+        const lists = payload(
+          [card(1), card(2)],
+          [folder(10), folder(11)],
+          [entry(1), entry(10), entry(11)],
+        );
+        markNewDataSet(lists);
+        lists.selectedCards = lists.selectedCards.slice(1);
+        return lists;
+      },
+    ],
+    [
+      'two folders of one id, which the decode flags one of',
+      () => {
+        const lists = payload([], [folder(20), folder(20)], [entry(20)]);
+        markNewDataSet(lists);
+        return lists;
+      },
+    ],
+    [
+      'an entry "12" for the folder 12, after a folder "012"',
+      () => {
+        const lists = payload([], [folder('012'), folder(12)], [entry('12')]);
+        markNewDataSet(lists);
+        return lists;
+      },
+    ],
+  ])(
+    'flags at the first opening what the selection holds: %s',
+    (_case, decoded) => {
+      const lists = decoded();
+      markForSelector(lists);
+      expect(flags(lists)).toEqual(flagsFromScratch(lists));
+    },
+  );
+
   it('starts afresh when the lists are decoded again in place', () => {
     const {lists, projects} = opened();
     lists.selectedCards = [entry(12)];
@@ -327,7 +367,7 @@ describe('marking between openings', () => {
     expect(lists.selectedCards[0]).toBe(projects);
   });
 
-  it('looks again only at the flagged records while the selection only shrinks', () => {
+  it('looks again only at the flagged records from the decode on, while the selection only shrinks', () => {
     const folders = Array.from({length: 1000}, (_, i) => folder(100 + i));
     const reads = new Map<FeedItem, number>();
     for (const record of folders) {
@@ -340,11 +380,11 @@ describe('marking between openings', () => {
       });
     }
     const lists = payload([], folders, [entry(100), entry(101), entry(102)]);
-    markForSelector(lists);
+    markNewDataSet(lists);
     reads.clear();
     lists.selectedCards = lists.selectedCards.slice(1);
     markForSelector(lists);
-    expect([...reads.keys()]).toEqual(folders.slice(0, 3));
+    expect(new Set(reads.keys())).toEqual(new Set(folders.slice(0, 3)));
     expect(folders.slice(0, 4).map(f => f.currentSelection)).toEqual([
       false,
       true,

@@ -7,8 +7,9 @@ export type FeedLists = Pick<
 >;
 
 /**
- * What the latest whole marking of two lists left, kept up to date by the
- * marks of single ids since: the records it flagged, and the entries of the
+ * What the latest whole marking of two lists (at an opening, or a fresh
+ * decode whose flags are the same) left, kept up to date by the marks of
+ * single ids since: the records it flagged, and the entries of the
  * selection that every record of their id was flagged for. While the
  * selection holds only such entries, a record left unflagged is right as it
  * is, and a marking need only look at the flagged ones.
@@ -37,34 +38,60 @@ function marksOf(lists: FeedLists): Marks | undefined {
  */
 export function markNewDataSet(payload: FeedLists): void {
   const {allCards, allFolders, selectedCards} = payload;
-  // Lists decoded again in place start their marks afresh.
-  marksByFolders.delete(allFolders);
   let selection = new IdIndex(selectedCards);
   // Folders put in the selection so far: a second folder of one id (host
   // data outside the contract) leaves the first in the entry's place.
   const placed = new Set<FeedItem>();
+  const flagged = new Set<FeedItem>();
+  // Whether these flags are the ones an opening's marking gives, so that the
+  // first opening may start from them.
+  let asAtOpening = true;
   for (const folder of allFolders) {
     // Set in this order so that a folder the host sent without these flags
     // writes currentSelection before isFolder at commit.
     folder.currentSelection = false;
     folder.isFolder = true;
     const position = selection.indexOf(folder.id);
-    if (position !== -1 && !placed.has(selectedCards[position])) {
-      placed.add(folder);
-      folder.currentSelection = true;
-      selectedCards[position] = folder;
-      // The folder's id may be written otherwise than the entry's ("10" for
-      // 10); the selection is small, so it is indexed again.
-      selection = new IdIndex(selectedCards);
+    if (position === -1) {
+      continue;
     }
+    const entry = selectedCards[position];
+    if (placed.has(entry)) {
+      // Left unflagged here; an opening flags every folder of the id.
+      asAtOpening = false;
+      continue;
+    }
+    if (entry.id !== folder.id) {
+      // The folder's id is written otherwise than the entry's ("10" for
+      // 10): folders marked before now may match the selection otherwise.
+      asAtOpening = false;
+    }
+    placed.add(folder);
+    flagged.add(folder);
+    folder.currentSelection = true;
+    selectedCards[position] = folder;
+    // The selection is small, so it is indexed again.
+    selection = new IdIndex(selectedCards);
   }
   for (const card of allCards) {
     card.currentSelection = false;
     const position = selection.indexOf(card.id);
     if (position !== -1) {
       card.currentSelection = true;
+      flagged.add(card);
       selectedCards[position].currentSelection = true;
     }
+  }
+  if (asAtOpening) {
+    marksByFolders.set(allFolders, {
+      allCards,
+      flagged,
+      vouched: new Set(selectedCards),
+    });
+  } else {
+    // The first opening marks every record, also of lists decoded again in
+    // place.
+    marksByFolders.delete(allFolders);
   }
 }
 
@@ -100,11 +127,12 @@ function markAgainst(
  * at this moment. Entries of `selectedCards` are neither replaced nor
  * flagged.
  *
- * Between two openings the main screen only removes and reorders entries,
- * and the selector marks the ids it adds or replaces as it goes
- * (`markRecordsOf`). So when every entry is one that the marks vouch for,
- * only the records flagged so far can be wrong, and only they are looked at:
- * a mailbox of 100,000 folders is not walked again at every opening.
+ * Between two openings, and from the decode to the first, the main screen
+ * only removes and reorders entries, and the selector marks the ids it adds
+ * or replaces as it goes (`markRecordsOf`). So when every entry is one that
+ * the marks vouch for, only the records flagged so far can be wrong, and
+ * only they are looked at: a mailbox of 100,000 folders is not walked again
+ * at every opening.
  */
 export function markForSelector(lists: FeedLists): void {
   const selection = new IdIndex(lists.selectedCards);
