@@ -16,6 +16,12 @@ const languages = {
   objcpp: 'objc',
 };
 
+/**
+ * The packages whose classes a JVM language names without an import; the
+ * guide lists those the snippets use among the SDKs' names.
+ */
+const defaultImports = {kotlin: ['kotlin.'], java: ['java.lang.']};
+
 /** The section of the guide that lists the names no installed source declares. */
 export const namesSection = 'Names in the snippets';
 
@@ -197,6 +203,15 @@ function jvmNames(block) {
       names.push({kind: 'type', name: base, line: at(match.index)});
     }
   }
+  if (block.language === 'kotlin') {
+    // The types of parameters, properties and results: a Kotlin block that
+    // names one it does not import does not compile.
+    for (const match of body.matchAll(
+      /(?<![:?]):(?!:)\s*([A-Z]\w*(?:\.[A-Z]\w*)*)/g,
+    )) {
+      names.push({kind: 'type', name: match[1], line: at(match.index)});
+    }
+  }
   return names;
 }
 
@@ -213,6 +228,9 @@ function swiftNames(block) {
     for (const base of basesAfterColon(match[1])) {
       names.push({kind: 'type', name: base, line: at(match.index)});
     }
+  }
+  for (const match of code.matchAll(/(?::|->)\s*\[*\s*([A-Z]\w*)/g)) {
+    names.push({kind: 'type', name: match[1], line: at(match.index)});
   }
   for (const match of code.matchAll(/(?<![\w.])([A-Z]\w*)(?=\s*\(|\.\w)/g)) {
     if (match[1] !== 'Self') {
@@ -482,9 +500,14 @@ export function guideProblems({markdown, index, file = 'docs/hosting.md'}) {
               ) {
                 notFound(entry, block.language, target);
               }
-            } else if (!listedName(head)) {
+            } else if (
+              !host.has(head) &&
+              !defaultImports[block.language].some(prefix =>
+                sdk.has(`${prefix}${head}`),
+              )
+            ) {
               problems.push(
-                `${file}:${entry.line} (${block.language}): ${head} is neither imported by its block nor listed under "${namesSection}"`,
+                `${file}:${entry.line} (${block.language}): ${head} is neither imported by its block nor listed as the host's own under "${namesSection}"`,
               );
             }
           } else if (!index.types.has(head) && !listedName(head)) {
@@ -538,7 +561,13 @@ export function guideProblems({markdown, index, file = 'docs/hosting.md'}) {
         );
       }
       seen.add(name);
-      if (!used.has(name)) {
+      const defaultImported = Object.values(defaultImports)
+        .flat()
+        .some(
+          prefix =>
+            name.startsWith(prefix) && used.has(name.slice(prefix.length)),
+        );
+      if (!used.has(name) && !defaultImported) {
         problems.push(
           `${file}: "${namesSection}" lists ${name} (${listLabels[key]}), but no block names it`,
         );

@@ -170,6 +170,12 @@ describe('the names of a block', () => {
       ['type B', 'type C', 'type E'],
     ],
     [
+      'kotlin types of parameters, properties and results, but not class references',
+      'kotlin',
+      'fun f(a: A, b: B.Inner?): C = g(D::class.java)\nval e: E by lazy { x ?: y }',
+      ['type A', 'type B.Inner', 'type C', 'type E'],
+    ],
+    [
       'java extends and implements',
       'java',
       'public class A extends B implements C, D {}',
@@ -184,8 +190,17 @@ describe('the names of a block', () => {
     [
       'swift modules, bases, constructions and static calls',
       'swift',
-      'import UIKit\nfinal class A: B, C {\n  let d = D(x: 1)\n  let e = E.shared\n  let f = Self.g\n}',
-      ['module UIKit', 'type B', 'type C', 'type D', 'type E'],
+      'import UIKit\nfinal class A: B, C {\n  let d = D(x: 1)\n  let e = E.shared\n  let f = Self.g\n  func h(i: [I: J]) -> K? { nil }\n}',
+      [
+        'module UIKit',
+        'type B',
+        'type C',
+        'type D',
+        'type E',
+        'type I',
+        'type J',
+        'type K',
+      ],
     ],
     [
       'objective-c headers, bases, protocols, receivers, C++ classes and macros',
@@ -290,6 +305,26 @@ describe('the guide check', () => {
       /com\.lib\.pager\.PagerPackage\.Builder is not declared/,
     ],
     [
+      'a Kotlin type its block does not import',
+      {kotlin: 'fun f(b: ReactHost) {}\n'},
+      /ReactHost is neither imported by its block nor listed/,
+    ],
+    [
+      'a Kotlin class that only another platform’s SDK list names, not imported',
+      {kotlin: 'val o = NSObject()\n'},
+      /NSObject is neither imported by its block nor listed as the host's own/,
+    ],
+    [
+      'a Kotlin type of the default imports that the guide does not list',
+      {kotlin: 'fun f(d: Double) {}\n'},
+      /Double is neither imported by its block nor listed/,
+    ],
+    [
+      'a Swift type the sources do not declare',
+      {swift: 'func f() -> RCTRootVeiw? { nil }\n'},
+      /\(swift\): the class or protocol RCTRootVeiw is not declared/,
+    ],
+    [
       'an SDK import the guide does not list',
       {kotlin: 'import androidx.fragment.app.FragmentActivty\n'},
       /the class androidx\.fragment\.app\.FragmentActivty is not declared/,
@@ -329,6 +364,14 @@ describe('the guide check', () => {
   ])('fails %s', (_, parts, message) => {
     const problems = guideProblems({markdown: guide(parts), index});
     expect(problems).toEqual([expect.stringMatching(message)]);
+  });
+
+  it('takes a Kotlin type of the default imports from the list of SDK names, and counts it as used', () => {
+    const markdown = guide({kotlin: 'fun f(s: String) {}\n'}).replace(
+      '`NSObject`.',
+      '`NSObject`, `kotlin.String`.',
+    );
+    expect(guideProblems({markdown, index})).toEqual([]);
   });
 
   it('fails a listed name that no block uses, and one listed twice', () => {
