@@ -129,6 +129,10 @@ module.exports = {
       },
     },
     {
+      files: ['jest/**'],
+      env: {jest: true},
+    },
+    {
       files: ['web/**/*.mjs', 'e2e/**', 'scripts/**', '*.config.js', '.ci/**'],
       env: {node: true},
     },
