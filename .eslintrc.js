@@ -122,7 +122,14 @@ module.exports = {
       rules: {'@typescript-eslint/no-restricted-imports': 'off'},
     },
     {
-      files: ['src/test/**', 'web/**', '**/*.test.ts', '**/*.test.tsx'],
+      files: [
+        'src/test/**',
+        'web/**',
+        '**/*.test.ts',
+        '**/*.test.tsx',
+        // The host app's test, which installs the host's bridge as a host does.
+        'scripts/host-app/**',
+      ],
       rules: {
         'no-restricted-imports': 'off',
         '@typescript-eslint/no-restricted-imports': 'off',
