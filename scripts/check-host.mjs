@@ -7,6 +7,7 @@
 //     line, which names every peer at its table's version;
 //   - with the guide's react-native.config.js, `react-native config` links
 //     into each platform exactly the libraries the guide lists for it;
+//   - TypeScript, configured as a new app's, finds the package's types;
 //   - Metro bundles both platforms from the installed package, reaching the
 //     native libraries that the project's own bundles reach;
 //   - the app's Jest, configured as the guide says, runs a test that starts
@@ -54,9 +55,11 @@ const appTooling = [
   '@react-native/babel-preset',
   '@react-native/jest-preset',
   '@react-native/metro-config',
+  '@react-native/typescript-config',
   '@testing-library/react-native',
   'jest',
   'react-test-renderer',
+  'typescript',
 ];
 
 const bundles = {android: 'index.android.bundle', ios: 'main.jsbundle'};
@@ -181,6 +184,20 @@ try {
   if (jestConfig != null) {
     writeFileSync(join(app, 'jest.config.js'), jestConfig);
   }
+  writeFileSync(
+    join(app, 'tsconfig.json'),
+    JSON.stringify({
+      extends: '@react-native/typescript-config',
+      compilerOptions: {types: []},
+      files: ['feedsTypes.ts'],
+    }),
+  );
+  // Without the package's declarations, a strict TypeScript refuses this
+  // import of a JavaScript module.
+  writeFileSync(
+    join(app, 'feedsTypes.ts'),
+    `import * as feedsModule from '${own.name}';\nexport type FeedsModule = typeof feedsModule;\n`,
+  );
   mkdirSync(join(app, '__tests__'));
   copyFileSync(
     join(root, 'scripts', 'host-app', 'feedsModuleTest.js'),
@@ -215,6 +232,21 @@ try {
     );
   }
   problems.push(...autolinkingProblems({linked, guide}));
+
+  const types = spawnSync(
+    join(app, 'node_modules', '.bin', 'tsc'),
+    ['--noEmit', '-p', '.'],
+    {cwd: app, encoding: 'utf8'},
+  );
+  if (types.status === 0) {
+    console.log(`TypeScript finds the types of ${own.name}.`);
+  } else {
+    problems.push(
+      `TypeScript does not find the types of ${
+        own.name
+      } in the host app: ${types.stdout.trim()}`,
+    );
+  }
 
   mkdirSync(join(app, 'out'));
   for (const [flavour, file] of Object.entries(bundles)) {
