@@ -122,11 +122,22 @@ module.exports = {
       rules: {'@typescript-eslint/no-restricted-imports': 'off'},
     },
     {
-      files: ['src/test/**', 'web/**', '**/*.test.ts', '**/*.test.tsx'],
+      files: [
+        'src/test/**',
+        'web/**',
+        '**/*.test.ts',
+        '**/*.test.tsx',
+        // The host app's test, which installs the host's bridge as a host does.
+        'scripts/host-app/**',
+      ],
       rules: {
         'no-restricted-imports': 'off',
         '@typescript-eslint/no-restricted-imports': 'off',
       },
+    },
+    {
+      files: ['jest/**'],
+      env: {jest: true},
     },
     {
       files: ['web/**/*.mjs', 'e2e/**', 'scripts/**', '*.config.js', '.ci/**'],
