@@ -31,7 +31,8 @@ export type ScreenStackProps = {
   entries: StackEntry[];
   /**
    * The platform took screens away itself (a sheet swiped down, a native back
-   * press): `count` screens from the top went while the screen `key` was shown.
+   * press): the screen `key` went, with the `count - 1` beneath it that the
+   * platform dismissed along with it, and so did every screen above it.
    */
   onNativePop: (key: string, count: number) => void;
 };
