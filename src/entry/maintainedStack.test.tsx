@@ -1,6 +1,6 @@
 import React, {type ComponentType} from 'react';
 import {act, screen} from '@testing-library/react-native';
-import {I18nManager, StyleSheet} from 'react-native';
+import {I18nManager} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {
   DarkTheme,
@@ -18,6 +18,11 @@ import {useTheme} from '../theme/ThemeContext';
 import type {FeedsRouteParams} from '../navigation/routes';
 import {setDeviceAppearance} from '../test/deviceLook';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
+import {
+  differingProps,
+  nativePropsOf,
+  type NativeProps,
+} from '../test/nativeProps';
 import {installBridge, startFeedsModule} from '../test/renderModule';
 import {openSelector} from '../test/selectorSteps';
 import {feedsScreens} from './FeedsStack';
@@ -143,7 +148,7 @@ const knownDifferences: Difference[] = [
   },
 ];
 
-type Drawn = {component: string; label: string; props: Record<string, unknown>};
+type Drawn = {component: string; label: string; props: NativeProps};
 
 /** The route a native node belongs to: its screen's route name. */
 function routeOf(node: ReactTestInstance): string {
@@ -160,26 +165,8 @@ function routeName(key: unknown): string {
   return String(key).split('-')[0];
 }
 
-function comparable(prop: string, value: unknown): unknown {
-  if (prop === 'screenId') {
-    return routeName(value);
-  }
-  if (typeof value === 'function') {
-    return 'a function';
-  }
-  if (/style/i.test(prop)) {
-    return StyleSheet.flatten(value as never);
-  }
-  return value;
-}
-
-function propsOf(node: ReactTestInstance): Record<string, unknown> {
-  // What a component draws inside it is compared as a component of its own.
-  return Object.fromEntries(
-    Object.entries(node.props)
-      .filter(([prop]) => prop !== 'children')
-      .map(([prop, value]) => [prop, comparable(prop, value)]),
-  );
+function normalised(prop: string, value: unknown): unknown {
+  return prop === 'screenId' ? routeName(value) : value;
 }
 
 /**
@@ -197,7 +184,7 @@ function drawnNatively(): Map<string, Drawn> {
     drawn.set(`${component}${place} of ${routeOf(node)}`, {
       component,
       label: `${component}${place} of ${routeOf(node)}`,
-      props: propsOf(node),
+      props: nativePropsOf(node, normalised),
     });
     if (node.props.type === 'center') {
       const [title] = node.findAll(
@@ -207,7 +194,7 @@ function drawnNatively(): Map<string, Drawn> {
         drawn.set(`title Text of ${routeOf(node)}`, {
           component: 'title Text',
           label: `title Text of ${routeOf(node)}`,
-          props: propsOf(title),
+          props: nativePropsOf(title),
         });
       }
     }
@@ -272,15 +259,8 @@ function differences(
       });
       continue;
     }
-    for (const prop of new Set([
-      ...Object.keys(ours.props),
-      ...Object.keys(theirs.props),
-    ])) {
-      if (
-        JSON.stringify(ours.props[prop]) !== JSON.stringify(theirs.props[prop])
-      ) {
-        found.push({component: ours.component, prop, reason: ''});
-      }
+    for (const prop of differingProps(ours.props, theirs.props)) {
+      found.push({component: ours.component, prop, reason: ''});
     }
   }
   return found;
