@@ -97,7 +97,9 @@ const StackItem = memo(function StackItemView({
       gestureEnabled={flavour === 'android' ? false : undefined}
       replaceAnimation="push"
       stackPresentation={presentation === 'card' ? 'push' : presentation}
-      stackAnimation={vertical ? 'slide_from_bottom' : options.animation}
+      stackAnimation={
+        options.animation ?? (vertical ? 'slide_from_bottom' : undefined)
+      }
       sheetAllowedDetents={sheetAllowedDetents}
       sheetLargestUndimmedDetentIndex={-1}
       sheetGrabberVisible={false}

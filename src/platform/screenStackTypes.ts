@@ -4,7 +4,11 @@ import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 /** How the stack presents its screens above the first. */
 export type StackPresentation = {
   presentation: 'modal';
-  /** The platform's own animation when unset. */
+  /**
+   * How a screen comes in and goes; when unset, the platform's own, and
+   * under ios the sheet's rise from the bottom that its downward swipe
+   * dismisses.
+   */
   animation?: 'slide_from_bottom';
 };
 
