@@ -101,6 +101,7 @@ const nativeComponents = new Set([
   'RNSScreenStack',
   'RNSScreen',
   'RNSModalScreen',
+  'RNSScreenContentWrapper',
   'RNSScreenStackHeaderConfig',
   'RNSScreenStackHeaderSubview',
 ]);
@@ -293,6 +294,7 @@ describe('the own stack beside the maintained one', () => {
             ? 'RNSModalScreen'
             : 'RNSScreen',
           'RNSScreen',
+          'RNSScreenContentWrapper',
           'RNSScreenStackHeaderConfig',
           'RNSScreenStackHeaderSubview',
           ...(flavour === 'android' ? ['title Text'] : []),
