@@ -1,8 +1,25 @@
+// The maintained stack and tab view are there to hold the module's own
+// stack and pager to; only a test file may import them, never a bundle.
+const maintainedLibraries = {
+  patterns: [
+    {
+      group: [
+        '@react-navigation/*',
+        'react-native-tab-view',
+        'react-native-tab-view/*',
+      ],
+      message:
+        'The maintained stack and tab view are for the tests that compare the own stack and pager with them (*.test.*) only.',
+    },
+  ],
+};
+const maintainedLibrariesGuard = ['error', maintainedLibraries];
 // The two import guards are two rules: entries of one rule that name the same
 // module replace each other, which would leave one of them unguarded.
 const hostModuleGuard = [
   'error',
   {
+    ...maintainedLibraries,
     paths: [
       {
         name: 'react-native',
@@ -115,18 +132,22 @@ module.exports = {
     },
     {
       files: ['src/host/**'],
-      rules: {'no-restricted-imports': 'off'},
+      rules: {'no-restricted-imports': maintainedLibrariesGuard},
     },
     {
       files: ['src/platform/**'],
       rules: {'@typescript-eslint/no-restricted-imports': 'off'},
     },
     {
+      files: ['src/test/**', 'web/**'],
+      rules: {
+        'no-restricted-imports': maintainedLibrariesGuard,
+        '@typescript-eslint/no-restricted-imports': 'off',
+      },
+    },
+    {
       files: [
-        'src/test/**',
-        'web/**',
-        '**/*.test.ts',
-        '**/*.test.tsx',
+        '**/*.test.*',
         // The host app's test, which installs the host's bridge as a host does.
         'scripts/host-app/**',
       ],

@@ -1,7 +1,9 @@
 const shared = {
   preset: '@react-native/jest-preset',
+  // The maintained stack (@react-navigation) ships ES modules; the tests
+  // that hold the module's own stack to it load it.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation/.*)/)',
   ],
   setupFilesAfterEnv: [
     '<rootDir>/jest/setup.js',

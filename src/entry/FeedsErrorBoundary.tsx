@@ -16,8 +16,11 @@ import {
 } from '../screens/managed_feeds/ManagedFeedsHeader';
 
 export type FeedsErrorBoundaryProps = {
-  /** The quiet screen's commit: hands the host back its selection as it sent it. */
-  onCommit: () => void;
+  /**
+   * The quiet screen's commit: hands the host back its selection as it sent
+   * it; true once the run is over.
+   */
+  onCommit: () => boolean;
   children: ReactNode;
 };
 
@@ -53,15 +56,14 @@ class FeedsErrorBoundaryView extends Component<
     this._backSubscription?.remove();
   }
 
-  /** android: the commit closes the host screen, so it is made once. */
+  /** android: the commit closed the host screen, so nothing follows it. */
   private _committed = false;
 
   _commit = (): boolean => {
     if (this._committed) {
       return true;
     }
-    this._committed = flavour === 'android';
-    this.props.onCommit();
+    this._committed = this.props.onCommit();
     return true;
   };
 

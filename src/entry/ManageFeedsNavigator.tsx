@@ -6,7 +6,7 @@ import {ScreenReaderProvider} from '../platform/screenReader';
 import {ThemeProvider} from '../theme/ThemeContext';
 import {FeedsErrorBoundary} from './FeedsErrorBoundary';
 import {FeedsStack} from './FeedsStack';
-import {hostSelectionCommit} from './hostSelection';
+import {hostSelectionCommit, type HostSelectionCommit} from './hostSelection';
 import {
   buildScreenProperties,
   ScreenPropertiesContext,
@@ -18,7 +18,7 @@ export type ManageFeedsNavigatorProps = InitialProperties;
 /** The root of `FeedsCardModule`: the host's initial properties become the stack's screen properties. */
 export class ManageFeedsNavigator extends Component<ManageFeedsNavigatorProps> {
   // Taken before the main screen marks the host's records.
-  private _commitHostSelection: () => void;
+  private _commitHostSelection: HostSelectionCommit;
 
   constructor(props: ManageFeedsNavigatorProps) {
     super(props);

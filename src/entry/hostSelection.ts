@@ -3,7 +3,7 @@ import {readHostJson, writeHostJson} from '../model/hostJson';
 import {isRecord} from '../model/hostValues';
 import type {FeedItem} from '../model/FeedItem';
 import type {Flavour} from '../device/flavour';
-import {closeHostScreen} from '../platform/hostScreen';
+import {ClosingCommit} from '../platform/closingCommit';
 import type {InitialProperties} from '../navigation/screenProperties';
 
 function androidSelectionText(feedsProperties: unknown): string {
@@ -24,7 +24,10 @@ function androidSelectionText(feedsProperties: unknown): string {
 // React may construct the root again when a first drawing fails, after the
 // main screen has already marked the host's records in place; the commit
 // taken at the first construction is the one that saw them as sent.
-const commits = new WeakMap<InitialProperties, () => void>();
+const commits = new WeakMap<InitialProperties, HostSelectionCommit>();
+
+/** Hands the host its selection back; true once the run is over (android: the host screen closed). */
+export type HostSelectionCommit = () => boolean;
 
 /**
  * Takes the host's selection as the host sent it, before any screen marks
@@ -33,7 +36,7 @@ const commits = new WeakMap<InitialProperties, () => void>();
 export function hostSelectionCommit(
   flavour: Flavour,
   initialProperties: InitialProperties,
-): () => void {
+): HostSelectionCommit {
   let commit = commits.get(initialProperties);
   if (!commit) {
     commit = makeHostSelectionCommit(flavour, initialProperties);
@@ -45,23 +48,28 @@ export function hostSelectionCommit(
 function makeHostSelectionCommit(
   flavour: Flavour,
   initialProperties: InitialProperties,
-): () => void {
+): HostSelectionCommit {
   if (flavour === 'android') {
     // The host's text never changes, so it is read only when this commit is
     // made, and a start that draws pays for one reading of it, not two.
     const {feedsProperties, accountId} = initialProperties;
-    return () => {
-      hostBridge.setFeedsCardOrder(
-        androidSelectionText(feedsProperties),
-        accountId,
+    const closing = new ClosingCommit();
+    return () =>
+      closing.commit(() =>
+        hostBridge.setFeedsCardOrder(
+          androidSelectionText(feedsProperties),
+          accountId,
+        ),
       );
-      closeHostScreen();
-    };
   }
   const sent = initialProperties.selectedCards;
   const selection = (Array.isArray(sent) ? sent : []).map(entry =>
     isRecord(entry) ? {...entry} : entry,
   ) as FeedItem[];
   const {rootTag} = initialProperties;
-  return () => hostBridge.reactViewDoneAction(rootTag, selection);
+  // Under ios the host decides what follows; the run goes on.
+  return () => {
+    hostBridge.reactViewDoneAction(rootTag, selection);
+    return false;
+  };
 }

@@ -83,16 +83,6 @@ describe('the host bridge', () => {
       'FeedsCardModule: the host offers no operation reactViewUserDidRearrangeCards; the call is skipped.',
       1,
     ],
-    [
-      'an operation that throws',
-      {
-        reactViewUserDidRearrangeCards: () => {
-          throw new Error('not on this thread');
-        },
-      },
-      'FeedsCardModule: reactViewUserDidRearrangeCards failed',
-      2,
-    ],
   ])(
     'with %s, two calls do not throw and warn as they should',
     (_what, module, warning, times) => {
@@ -110,4 +100,132 @@ describe('the host bridge', () => {
       );
     },
   );
+
+  it('says whether the host took each call', () => {
+    const taken: boolean[] = [];
+    withFreshWrapper(undefined, ({hostBridge, nativeModules}) => {
+      nativeModules.FeedsCardModule = {reactLoadCompleted: () => {}};
+      taken.push(hostBridge.reactLoadCompleted());
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      taken.push(hostBridge.reactViewUserDidRearrangeCards());
+      nativeModules.FeedsCardModule = undefined;
+      taken.push(hostBridge.reactLoadCompleted());
+    });
+    expect(taken).toEqual([true, false, false]);
+  });
+});
+
+/**
+ * A host on the generated spec: React Native converts each argument to the
+ * type that the spec declares, in JavaScript, as the call is made, and
+ * throws at once on one it cannot convert, as Hermes words it.
+ */
+function specModule(operation: string, refusal: string) {
+  return {
+    [operation]: () => {
+      throw new Error(`Exception in HostFunction: ${refusal}`);
+    },
+  };
+}
+
+type Refused = {
+  operation: string;
+  call: (bridge: FeedsCardModuleBridge) => boolean;
+  refusal: string;
+  message: string;
+};
+
+const refusals: Refused[] = [
+  {
+    operation: 'setFeedsCardOrder',
+    call: bridge => bridge.setFeedsCardOrder('{"selectedCards":[]}', 7),
+    refusal:
+      'Expected argument 1 of method "setFeedsCardOrder" to be a string, but got a number 7',
+    message:
+      'FeedsCardModule: the host refused setFeedsCardOrder(string, number): Exception in HostFunction: Expected argument 1 of method "setFeedsCardOrder" to be a string, but got a number 7',
+  },
+  {
+    operation: 'reactViewDoneAction',
+    call: bridge => bridge.reactViewDoneAction(null, [{id: 1, name: 'News'}]),
+    refusal:
+      'Expected argument 0 of method "reactViewDoneAction" to be a number, but got null',
+    message:
+      'FeedsCardModule: the host refused reactViewDoneAction(null, array): Exception in HostFunction: Expected argument 0 of method "reactViewDoneAction" to be a number, but got null',
+  },
+  {
+    operation: 'reactViewReplacePinnedFolderAlertShown',
+    call: bridge => bridge.reactViewReplacePinnedFolderAlertShown(true),
+    refusal: 'not on this thread',
+    message:
+      'FeedsCardModule: the host refused reactViewReplacePinnedFolderAlertShown(boolean): Exception in HostFunction: not on this thread',
+  },
+];
+
+describe('a call that the host refuses', () => {
+  const errorUtils = (
+    global as unknown as {
+      ErrorUtils: {
+        getGlobalHandler(): unknown;
+        setGlobalHandler(handler: unknown): void;
+      };
+    }
+  ).ErrorUtils;
+  const dev = global as unknown as {__DEV__: boolean};
+  let handlerBefore: unknown;
+  let reported: jest.Mock;
+
+  beforeEach(() => {
+    handlerBefore = errorUtils.getGlobalHandler();
+    reported = jest.fn();
+    errorUtils.setGlobalHandler(reported);
+  });
+
+  afterEach(() => {
+    errorUtils.setGlobalHandler(handlerBefore);
+    dev.__DEV__ = true;
+  });
+
+  function refuse({operation, call, refusal}: Refused): boolean[] {
+    const taken: boolean[] = [];
+    withFreshWrapper(
+      name =>
+        name === 'FeedsCardModule' ? specModule(operation, refusal) : null,
+      ({hostBridge}) => {
+        taken.push(call(hostBridge), call(hostBridge));
+      },
+    );
+    return taken;
+  }
+
+  it.each(refusals)(
+    'in a development build shows the full-screen error for $operation, naming it and the types it was handed, at every refusal',
+    refused => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(refuse(refused)).toEqual([false, false]);
+      expect(
+        reported.mock.calls.map(([error, fatal]) => [error.message, fatal]),
+      ).toEqual([
+        [refused.message, true],
+        [refused.message, true],
+      ]);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('where no error handler is installed, writes the same as an error', () => {
+    errorUtils.setGlobalHandler(undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    refuse(refusals[0]);
+    expect(error.mock.calls[0]).toEqual([refusals[0].message]);
+  });
+
+  it('in a release build reports and writes nothing, and says it was not taken', () => {
+    dev.__DEV__ = false;
+    const written = (['log', 'warn', 'error'] as const).map(method =>
+      jest.spyOn(console, method).mockImplementation(() => {}),
+    );
+    expect(refuse(refusals[0])).toEqual([false, false]);
+    expect(reported).not.toHaveBeenCalled();
+    written.forEach(spy => expect(spy).not.toHaveBeenCalled());
+  });
 });

@@ -23,9 +23,13 @@ interface BridgeArguments extends Record<BridgeOperation, unknown[]> {
   reactViewReplacePinnedFolderAlertShown: [confirmed: boolean];
 }
 
-/** The operations that the host's bridge module offers. None returns a result. */
+/**
+ * The operations that the host's bridge module offers. None returns a result
+ * of the host's; each call says whether the host took it: false when the
+ * host offers no such operation or refused its arguments.
+ */
 export type FeedsCardModuleBridge = {
-  [K in BridgeOperation]: (...args: BridgeArguments[K]) => void;
+  [K in BridgeOperation]: (...args: BridgeArguments[K]) => boolean;
 };
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -78,30 +82,72 @@ function hostModule():
     | undefined;
 }
 
+/** How a value's type reads in a refusal: `null` and `array` apart from `object`. */
+function typeName(value: unknown): string {
+  if (value === null) {
+    return 'null';
+  }
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+/**
+ * A call that the host's module threw back: React Native's conversion of the
+ * arguments to the types that the host's module declares throws at once (a
+ * number where a text is declared), as does a host's method run at once. In a
+ * development build it shows the full-screen error, named by the operation
+ * and the types of what it was handed; a release build writes nothing.
+ */
+function reportRefusal(
+  operation: BridgeOperation,
+  args: readonly unknown[],
+  error: unknown,
+): void {
+  if (!__DEV__) {
+    return;
+  }
+  const reason = error instanceof Error ? error.message : String(error);
+  const refusal = new Error(
+    `FeedsCardModule: the host refused ${operation}(${args
+      .map(typeName)
+      .join(', ')}): ${reason}`,
+  );
+  // Reported as fatal, it opens LogBox's full-screen error in a development
+  // build, and the module runs on once it is dismissed; console.error would
+  // show only a notification at the screen's foot.
+  const handler = (
+    global as {ErrorUtils?: typeof ErrorUtils}
+  ).ErrorUtils?.getGlobalHandler();
+  if (handler) {
+    handler(refusal, true);
+  } else {
+    console.error(refusal.message);
+  }
+}
+
 function call<K extends BridgeOperation>(
   operation: K,
   ...args: BridgeArguments[K]
-): void {
+): boolean {
   const module = hostModule();
   if (module == null) {
     warnOnce('bridge module FeedsCardModule');
-    return;
+    return false;
   }
   const fn = module[operation];
   if (typeof fn !== 'function') {
     warnOnce(`operation ${operation}`);
-    return;
+    return false;
   }
   try {
     fn.apply(module, args);
+    return true;
   } catch (error) {
-    if (__DEV__) {
-      console.warn(`FeedsCardModule: ${operation} failed`, error);
-    }
+    reportRefusal(operation, args, error);
+    return false;
   }
 }
 
-/** The host bridge. Every call is fire-and-forget. */
+/** The host bridge. Every call is fire-and-forget: the host answers none. */
 export const hostBridge: FeedsCardModuleBridge = {
   reactLoadCompleted: () => call('reactLoadCompleted'),
   setFeedsCardOrder: (order, accountId) =>

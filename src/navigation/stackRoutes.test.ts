@@ -17,6 +17,7 @@ const selector: Route = {
   name: 'Selector',
   params: {state: 'shared'},
 };
+const upper: Route = {key: 'Upper-3', name: 'Selector', params: undefined};
 const newKey = () => 'new-key';
 
 describe('navigating', () => {
@@ -61,9 +62,9 @@ describe('back to a screen', () => {
     expect(routes).toEqual([{...main, params: expected}]);
   });
 
-  it('keeps the very parameters record when merging none in', () => {
+  it('keeps the very route when merging none in, so that its screen and bar stay as drawn', () => {
     const [back] = poppedTo([main, selector], 'Main', undefined, true, newKey);
-    expect(back.params).toBe(main.params);
+    expect(back).toBe(main);
   });
 
   it('to a screen already on top changes nothing', () => {
@@ -104,6 +105,49 @@ describe('a screen that the platform took away', () => {
       [main],
     ],
     ['already gone takes no other with it', [main], 'Selector-2', 1, [main]],
+    // A screen beneath the top one went: those above it went with it.
+    [
+      'beneath the top goes with those above it',
+      [main, selector, upper],
+      'Selector-2',
+      1,
+      [main],
+    ],
+    [
+      'the top one leaves those beneath it',
+      [main, selector, upper],
+      'Upper-3',
+      1,
+      [main, selector],
+    ],
+    [
+      'with one beneath it goes with it',
+      [main, selector, upper],
+      'Upper-3',
+      2,
+      [main],
+    ],
+    [
+      'never takes the first screen',
+      [main, selector, upper],
+      'Upper-3',
+      5,
+      [main],
+    ],
+    [
+      'the first screen named stays',
+      [main, selector],
+      'Main-1',
+      1,
+      [main, selector],
+    ],
+    [
+      'an unreadable count takes the one named',
+      [main, selector, upper],
+      'Upper-3',
+      Number.NaN,
+      [main, selector],
+    ],
   ])('%s', (_, routes, key, count, expected) => {
     expect(nativelyPopped(routes, key, count)).toEqual(expected);
   });

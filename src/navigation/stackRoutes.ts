@@ -45,7 +45,9 @@ export function poppedTo<P extends ParamList>(
   if (index === routes.length - 1 && kept === route.params) {
     return routes;
   }
-  return [...routes.slice(0, index), {...route, params: kept}];
+  // The same route when its parameters stay: its screen and header are kept.
+  const keptRoute = kept === route.params ? route : {...route, params: kept};
+  return [...routes.slice(0, index), keptRoute];
 }
 
 /** The screen `key`'s parameters with the new ones merged in; nothing when it has gone. */
@@ -66,16 +68,21 @@ export function withParams<P extends ParamList>(
 }
 
 /**
- * `count` screens gone from the top after the platform took them, when the
- * screen `key` is still among them; the first screen always stays.
+ * The screens that the platform took away itself: the screen `key`, the
+ * `count - 1` beneath it that went with it, and every screen above it, which
+ * cannot stay on a platform's stack once a screen below them has gone. A
+ * screen no longer in the stack takes none with it; the first screen always
+ * stays.
  */
 export function nativelyPopped<P extends ParamList>(
   routes: Routes<P>,
   key: string,
   count: number,
 ): Routes<P> {
-  if (!routes.some(route => route.key === key) || routes.length < 2) {
+  const index = routes.findIndex(route => route.key === key);
+  if (index < 1) {
     return routes;
   }
-  return routes.slice(0, Math.max(routes.length - count, 1));
+  const taken = Number.isInteger(count) && count > 1 ? count : 1;
+  return routes.slice(0, Math.max(index - taken + 1, 1));
 }

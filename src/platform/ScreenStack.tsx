@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import {
   I18nManager,
   Platform,
@@ -19,7 +19,6 @@ import {themedStyles} from '../theme/themedStyles';
 import {nativeHeaderConfig} from './nativeHeaderConfig';
 import type {ScreenStackProps, StackEntry} from './screenStackTypes';
 
-const isFabric = 'nativeFabricUIManager' in global;
 const isIPhone = Platform.OS === 'ios' && !(Platform.isPad || Platform.isTV);
 
 // The platform's own edge effects on every side of a screen's scroll views.
@@ -35,42 +34,60 @@ const scrollEdgeEffects = {
 type ItemProps = {
   entry: StackEntry;
   index: number;
-  /** The index of the top screen. */
-  top: number;
+  /** The screen is the top one. */
+  focused: boolean;
   theme: Theme;
   onNativePop: ScreenStackProps['onNativePop'];
 };
 
-function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
+/**
+ * One screen of the stack, drawn again only when its entry, its place in the
+ * stack or the theme changes: opening or closing a screen above it leaves
+ * its bar as it is.
+ */
+const StackItem = memo(function StackItemView({
+  entry,
+  index,
+  focused,
+  theme,
+  onNativePop,
+}: ItemProps) {
   const insets = useSafeAreaInsets();
   const {width, height} = useWindowDimensions();
-  const {options} = entry;
+  const {key, name, options, screen} = entry;
   // The first screen is the stack's base, never presented over another.
   const presentation = index === 0 ? 'card' : options.presentation;
   const modal = presentation === 'modal';
   // The platform dismisses a sheet by a downward swipe, anywhere on it.
   const vertical = flavour === 'ios';
   // A sheet and a landscape iPhone's bar keep clear of no status bar.
-  const topInset =
+  const topInsetEnabled =
     (flavour === 'ios' && modal) || (isIPhone && width > height)
-      ? 0
-      : insets.top;
-  const focused = index === top;
-  // A presented screen stays drawn under the one above it, and on Fabric the
-  // screen below the top one too.
-  const shouldFreeze =
-    flavour === 'ios'
       ? false
-      : isFabric
-      ? !focused && index !== top - 1
-      : !focused;
-  const onDismissed: ScreenProps['onDismissed'] = event => {
-    onNativePop(entry.key, event.nativeEvent.dismissCount);
-  };
-  const onHeaderBackButtonClicked = () => onNativePop(entry.key, 1);
+      : insets.top !== 0;
+  const direction = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+  const headerConfig = useMemo(
+    () =>
+      nativeHeaderConfig({
+        options,
+        routeName: name,
+        theme: navigationTheme(theme),
+        topInsetEnabled,
+        direction,
+      }),
+    [options, name, theme, topInsetEnabled, direction],
+  );
+  const onDismissed = useCallback<NonNullable<ScreenProps['onDismissed']>>(
+    event => onNativePop(key, event.nativeEvent.dismissCount),
+    [onNativePop, key],
+  );
+  const onHeaderBackButtonClicked = useCallback(
+    () => onNativePop(key, 1),
+    [onNativePop, key],
+  );
   return (
     <ScreenStackItem
-      screenId={entry.key}
+      screenId={key}
       activityState={2}
       style={StyleSheet.absoluteFill}
       aria-hidden={!focused}
@@ -80,7 +97,9 @@ function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
       gestureEnabled={flavour === 'android' ? false : undefined}
       replaceAnimation="push"
       stackPresentation={presentation === 'card' ? 'push' : presentation}
-      stackAnimation={vertical ? 'slide_from_bottom' : options.animation}
+      stackAnimation={
+        options.animation ?? (vertical ? 'slide_from_bottom' : undefined)
+      }
       sheetAllowedDetents={sheetAllowedDetents}
       sheetLargestUndimmedDetentIndex={-1}
       sheetGrabberVisible={false}
@@ -97,18 +116,11 @@ function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
       nativeBackButtonDismissalEnabled={false}
       scrollEdgeEffects={scrollEdgeEffects}
       contentStyle={stackStyles(theme).background}
-      headerConfig={nativeHeaderConfig({
-        options,
-        routeName: entry.name,
-        theme: navigationTheme(theme),
-        topInsetEnabled: topInset !== 0,
-        direction: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-      })}
-      shouldFreeze={shouldFreeze}>
-      {entry.screen}
+      headerConfig={headerConfig}>
+      {screen}
     </ScreenStackItem>
   );
-}
+});
 
 const sheetAllowedDetents = [1.0];
 
@@ -125,7 +137,7 @@ export function ScreenStack({entries, onNativePop}: ScreenStackProps) {
           key={entry.key}
           entry={entry}
           index={index}
-          top={top}
+          focused={index === top}
           theme={theme}
           onNativePop={onNativePop}
         />

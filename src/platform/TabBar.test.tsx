@@ -17,18 +17,27 @@ const look: TabBarLook = {
   pressColor: 'rgba(5,117,138,0.12)',
 };
 
-function renderBar(rightToLeft: boolean, position: Animated.Value) {
-  const onTabPress = jest.fn();
-  render(
+function tabBar(
+  rightToLeft: boolean,
+  position: Animated.Value,
+  onTabPress: (index: number) => void,
+  shownTabs = tabs,
+) {
+  return (
     <TabBar
-      tabs={tabs}
+      tabs={shownTabs}
       index={0}
       position={position}
       onTabPress={onTabPress}
       look={look}
       rightToLeft={rightToLeft}
-    />,
+    />
   );
+}
+
+function renderBar(rightToLeft: boolean, position: Animated.Value) {
+  const onTabPress = jest.fn();
+  render(tabBar(rightToLeft, position, onTabPress));
   return onTabPress;
 }
 
@@ -83,6 +92,22 @@ describe('the tab bar', () => {
       layOut();
       act(() => position.setValue(at));
       expect(indicator()).toEqual({shift, width: `${100 / 3}%`});
+    },
+  );
+
+  it.each([
+    ['a tab more', [...tabs, {key: 'fourth', label: 'Fourth'}], 3, 225, 25],
+    ['a tab fewer', tabs.slice(0, 2), 2.4, 150, 50],
+  ])(
+    'with %s on the same pages, the indicator follows the new tabs',
+    (_what, newTabs, at, shift, widthPercent) => {
+      const position = new Animated.Value(0);
+      const onTabPress = jest.fn();
+      render(tabBar(false, position, onTabPress));
+      layOut();
+      act(() => position.setValue(at));
+      screen.rerender(tabBar(false, position, onTabPress, newTabs));
+      expect(indicator()).toEqual({shift, width: `${widthPercent}%`});
     },
   );
 });

@@ -24,32 +24,35 @@ export interface TabBarProps {
  * the right and the indicator moves leftwards.
  */
 export class TabBar extends PureComponent<TabBarProps> {
-  /** One tab's width, known once the bar is laid out; the bar is not drawn again for it. */
-  private _tabWidth = new Animated.Value(0);
+  /** The bar's width, known once it is laid out; the bar is not drawn again for it. */
+  private _barWidth = new Animated.Value(0);
 
   private _indicatorShift:
     | {
         position: TabBarProps['position'];
         rightToLeft: boolean;
+        tabCount: number;
         value: Animated.AnimatedMultiplication<number>;
       }
     | undefined;
 
   private _onLayout = (event: LayoutChangeEvent) => {
-    const {tabs} = this.props;
-    this._tabWidth.setValue(
-      event.nativeEvent.layout.width / Math.max(tabs.length, 1),
-    );
+    this._barWidth.setValue(event.nativeEvent.layout.width);
   };
 
   /** The indicator's shift from the start edge, made again only when what it follows changes. */
   private _shift(): Animated.AnimatedMultiplication<number> {
     const {position, rightToLeft, tabs} = this.props;
+    const tabCount = Math.max(tabs.length, 1);
     const kept = this._indicatorShift;
-    if (kept?.position === position && kept.rightToLeft === rightToLeft) {
+    if (
+      kept?.position === position &&
+      kept.rightToLeft === rightToLeft &&
+      kept.tabCount === tabCount
+    ) {
       return kept.value;
     }
-    const last = tabs.length - 1;
+    const last = tabCount - 1;
     // A page pulled past the first or the last leaves the indicator where it is.
     const held =
       last > 0
@@ -59,11 +62,13 @@ export class TabBar extends PureComponent<TabBarProps> {
             extrapolate: 'clamp',
           })
         : position;
-    const value = Animated.multiply(
-      Animated.multiply(held, this._tabWidth),
-      rightToLeft ? -1 : 1,
+    // One tab's width, signed for the direction the tabs run in.
+    const step = Animated.multiply(
+      this._barWidth,
+      (rightToLeft ? -1 : 1) / tabCount,
     );
-    this._indicatorShift = {position, rightToLeft, value};
+    const value = Animated.multiply(held, step);
+    this._indicatorShift = {position, rightToLeft, tabCount, value};
     return value;
   }
 

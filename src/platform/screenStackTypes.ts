@@ -4,7 +4,11 @@ import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 /** How the stack presents its screens above the first. */
 export type StackPresentation = {
   presentation: 'modal';
-  /** The platform's own animation when unset. */
+  /**
+   * How a screen comes in and goes; when unset, the platform's own, and
+   * under ios the sheet's rise from the bottom that its downward swipe
+   * dismisses.
+   */
   animation?: 'slide_from_bottom';
 };
 
@@ -31,7 +35,8 @@ export type ScreenStackProps = {
   entries: StackEntry[];
   /**
    * The platform took screens away itself (a sheet swiped down, a native back
-   * press): `count` screens from the top went while the screen `key` was shown.
+   * press): the screen `key` went, with the `count - 1` beneath it that the
+   * platform dismissed along with it, and so did every screen above it.
    */
   onNativePop: (key: string, count: number) => void;
 };

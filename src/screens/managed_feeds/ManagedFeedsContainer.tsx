@@ -18,7 +18,7 @@ import {
   addHardwareBackListener,
   type HardwareBackSubscription,
 } from '../../platform/hardwareBack';
-import {closeHostScreen} from '../../platform/hostScreen';
+import {ClosingCommit} from '../../platform/closingCommit';
 import {
   ScreenPropertiesContext,
   type ScreenProperties,
@@ -68,8 +68,8 @@ class ManagedFeedsContainerView extends Component<
   private _decoded: DecodedFeeds | undefined;
   private _mounted = false;
   private _backSubscription: HardwareBackSubscription | undefined;
-  /** android: the commit is handed over and the host screen closes; nothing may follow it. */
-  private _committed = false;
+  /** android: once the commit has closed the host screen, nothing may follow it. */
+  private _commit = new ClosingCommit();
   /**
    * ios: the newest list that the table handed back, not adopted yet. An
    * older one is never adopted: its timer is cancelled when a newer arrives,
@@ -249,7 +249,7 @@ class ManagedFeedsContainerView extends Component<
   }
 
   _onBackButtonPress = (): boolean => {
-    if (this._committed) {
+    if (this._commit.closed) {
       return true;
     }
     logLine('back button pressed');
@@ -261,13 +261,13 @@ class ManagedFeedsContainerView extends Component<
       );
       return true;
     }
-    this._committed = true;
     const screenProperties = this.context as {accountId?: unknown};
-    hostBridge.setFeedsCardOrder(
-      androidCommitText(selectedCards, this._decoded),
-      screenProperties.accountId,
+    this._commit.commit(() =>
+      hostBridge.setFeedsCardOrder(
+        androidCommitText(selectedCards, this._decoded),
+        screenProperties.accountId,
+      ),
     );
-    closeHostScreen();
     return true;
   };
 
