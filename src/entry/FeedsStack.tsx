@@ -1,5 +1,9 @@
 import React, {useMemo} from 'react';
-import {stackPresentation} from '../platform/stackPresentation';
+import {useMotionReduced} from '../device/reducedMotion';
+import {
+  stackPresentation,
+  stillStackPresentation,
+} from '../platform/stackPresentation';
 import {useTheme} from '../theme/ThemeContext';
 import {StackNavigator, type StackScreen} from '../navigation/StackNavigator';
 import {ManagedFeedsContainer} from '../screens/managed_feeds/ManagedFeedsContainer';
@@ -16,6 +20,7 @@ const selectorOptions = () => ({headerShown: false});
 /** The module's screen stack; its header follows the theme. */
 export function FeedsStack() {
   const theme = useTheme();
+  const motionReduced = useMotionReduced();
   const screens = useMemo<FeedsScreens>(
     () => ({
       ManagedFeedsContainer: {
@@ -33,7 +38,7 @@ export function FeedsStack() {
     <StackNavigator<FeedsRouteParams>
       screens={screens}
       initialRouteName="ManagedFeedsContainer"
-      presentation={stackPresentation}
+      presentation={motionReduced ? stillStackPresentation : stackPresentation}
     />
   );
 }

@@ -1,10 +1,12 @@
-import React, {Component} from 'react';
+import React, {Component, createRef} from 'react';
 import type {ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Theme} from '../theme/Theme';
 import {withTheme, type ThemedProps} from '../theme/ThemeContext';
 import {themedStyles} from '../theme/themedStyles';
 import {flavour} from '../device/flavour';
+import {useMotionReduced} from '../device/reducedMotion';
+import {focusAfterPresentation, focusTargetProps} from './accessibilityFocus';
 import {MinTouchSize} from './touchTarget';
 import {startAlign} from './textAlignment';
 import {
@@ -42,8 +44,16 @@ export interface ConfirmDialogProps {
  * A confirm dialog with a negative and a positive button, drawn as a Material
  * alert dialog under android and as an alert under ios.
  */
-class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
+type ConfirmDialogViewProps = ConfirmDialogProps &
+  ThemedProps & {
+    /** The device asks for reduced motion: the dialog comes and goes without fading. */
+    motionReduced: boolean;
+  };
+
+class ConfirmDialogView extends Component<ConfirmDialogViewProps> {
   private _backSubscription: HardwareBackSubscription | undefined;
+  /** The title, where the focus goes once the dialog is shown. */
+  private _title = createRef<Text>();
 
   componentDidMount() {
     this._listenForBack();
@@ -79,6 +89,10 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
 
   _onRequestClose = () => {
     this.props.onRequestClose?.();
+  };
+
+  _onShow = () => {
+    focusAfterPresentation(this._title);
   };
 
   _renderButton(button: ConfirmDialogButton, kind: 'negative' | 'positive') {
@@ -124,9 +138,10 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
     return (
       <Modal
         transparent
-        animationType="fade"
+        animationType={this.props.motionReduced ? 'none' : 'fade'}
         visible={visible}
         accessibilityLabel={title}
+        onShow={this._onShow}
         onRequestClose={this._onRequestClose}
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}>
@@ -139,7 +154,11 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
             onPress={this._onTouchOutside}
           />
           <View style={styles.dialog} accessibilityViewIsModal>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text
+              ref={this._title}
+              accessibilityRole="header"
+              {...focusTargetProps}
+              style={styles.title}>
               {title}
             </Text>
             {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -303,5 +322,9 @@ const buttonSlop =
       }
     : undefined;
 
-/** The confirm dialog, drawn in the current theme. */
-export const ConfirmDialog = withTheme(ConfirmDialogView);
+const ThemedConfirmDialog = withTheme(ConfirmDialogView);
+
+/** The confirm dialog, drawn in the current theme, fading in and out unless motion is reduced. */
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  return <ThemedConfirmDialog {...props} motionReduced={useMotionReduced()} />;
+}

@@ -39,9 +39,17 @@ type ItemProps = {
   top: number;
   theme: Theme;
   onNativePop: ScreenStackProps['onNativePop'];
+  onShown: ScreenStackProps['onShown'];
 };
 
-function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
+function StackItem({
+  entry,
+  index,
+  top,
+  theme,
+  onNativePop,
+  onShown,
+}: ItemProps) {
   const insets = useSafeAreaInsets();
   const {width, height} = useWindowDimensions();
   const {options} = entry;
@@ -68,6 +76,7 @@ function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
     onNativePop(entry.key, event.nativeEvent.dismissCount);
   };
   const onHeaderBackButtonClicked = () => onNativePop(entry.key, 1);
+  const onAppear = () => onShown?.(entry.key);
   return (
     <ScreenStackItem
       screenId={entry.key}
@@ -80,7 +89,11 @@ function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
       gestureEnabled={flavour === 'android' ? false : undefined}
       replaceAnimation="push"
       stackPresentation={presentation === 'card' ? 'push' : presentation}
-      stackAnimation={vertical ? 'slide_from_bottom' : options.animation}
+      stackAnimation={
+        vertical && options.animation !== 'none'
+          ? 'slide_from_bottom'
+          : options.animation
+      }
       sheetAllowedDetents={sheetAllowedDetents}
       sheetLargestUndimmedDetentIndex={-1}
       sheetGrabberVisible={false}
@@ -92,6 +105,7 @@ function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
       sheetDefaultResizeAnimationEnabled
       swipeDirection="vertical"
       onDismissed={onDismissed}
+      onAppear={onAppear}
       onNativeDismissCancelled={onDismissed}
       onHeaderBackButtonClicked={onHeaderBackButtonClicked}
       nativeBackButtonDismissalEnabled={false}
@@ -113,7 +127,7 @@ function StackItem({entry, index, top, theme, onNativePop}: ItemProps) {
 const sheetAllowedDetents = [1.0];
 
 /** The platform's own screen stack: each screen presented as the platform does, with its native bar. */
-export function ScreenStack({entries, onNativePop}: ScreenStackProps) {
+export function ScreenStack({entries, onNativePop, onShown}: ScreenStackProps) {
   const theme = useTheme();
   const top = entries.length - 1;
   return (
@@ -128,6 +142,7 @@ export function ScreenStack({entries, onNativePop}: ScreenStackProps) {
           top={top}
           theme={theme}
           onNativePop={onNativePop}
+          onShown={onShown}
         />
       ))}
     </NativeScreenStack>

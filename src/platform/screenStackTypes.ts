@@ -4,8 +4,8 @@ import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 /** How the stack presents its screens above the first. */
 export type StackPresentation = {
   presentation: 'modal';
-  /** The platform's own animation when unset. */
-  animation?: 'slide_from_bottom';
+  /** The platform's own animation when unset; none shows and takes screens away at once. */
+  animation?: 'slide_from_bottom' | 'none';
 };
 
 /** A screen's header, or none; taken anew whenever its route or the screens change. */
@@ -34,4 +34,6 @@ export type ScreenStackProps = {
    * press): `count` screens from the top went while the screen `key` was shown.
    */
   onNativePop: (key: string, count: number) => void;
+  /** The screen `key` has come into view on top, its transition over. */
+  onShown?: (key: string) => void;
 };

@@ -1,4 +1,4 @@
-import React, {PureComponent} from 'react';
+import React, {PureComponent, createRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AccessibilityActionEvent, TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
@@ -10,6 +10,7 @@ import type {FeedItem} from '../../model/FeedItem';
 import {displayName, folderPath} from '../../model/feedItems';
 import {logLine} from '../../device/debugLog';
 import {flavour} from '../../device/flavour';
+import {noteActedOn} from '../../platform/accessibilityFocus';
 import {FixedImage} from '../../platform/FixedImage';
 import {namedImage} from '../../platform/namedImages';
 import {rowActions} from '../../platform/rowActions';
@@ -110,6 +111,10 @@ class CardsSelectorRowView extends PureComponent<
 > {
   static contextType = RowsAreOneElementContext;
 
+  /** The row, or its add control where the row is no element of its own. */
+  private _row = createRef<View>();
+  private _addControl = createRef<View>();
+
   _isSearchResult(): boolean {
     return this.props.searchState !== undefined;
   }
@@ -206,6 +211,8 @@ class CardsSelectorRowView extends PureComponent<
       hostBridge.reactViewUserDidAddDefaultCard(name);
       logLine(`GA Event: reactViewUserDidAddDefaultCard called! ${name}`);
     }
+    // Where the focus comes back should a replace request follow.
+    noteActedOn(this.context === true ? this._row : this._addControl);
     callbackToCardSelectorContainer(item);
   };
 
@@ -226,6 +233,7 @@ class CardsSelectorRowView extends PureComponent<
     const {item, name, selected} = this.props;
     return (
       <Pressable
+        ref={this._addControl}
         testID={`selector.row.add.${idText(item.id)}`}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabelFor('add', name)}
@@ -287,6 +295,7 @@ class CardsSelectorRowView extends PureComponent<
     return (
       <>
         <View
+          ref={this._row}
           testID={`selector.row.${idText(item.id)}`}
           accessible={this.context === true}
           role="treeitem"

@@ -1,0 +1,54 @@
+import {AccessibilityInfo} from 'react-native';
+import {flavour} from '../device/flavour';
+import type {FocusTarget} from './focusTypes';
+
+export type {FocusTarget} from './focusTypes';
+
+// ios presents the selector's sheet and a dialog as screens of their own, and
+// moves VoiceOver into them and back by itself; moving it as well would have
+// the screen read twice.
+const presentationsMoveFocus = flavour === 'ios';
+
+/** The control that the user acted on last: where the focus stands on a device. */
+let actedOn: FocusTarget | undefined;
+
+/**
+ * Moves the screen reader's focus to `target` once a screen or a dialog has
+ * been shown or taken away, so that the reader starts there; the target's
+ * label is read. Under ios the platform does this itself, and nothing is
+ * done. Returns whether the focus was moved.
+ */
+export function focusAfterPresentation(
+  target: FocusTarget | undefined,
+): boolean {
+  const element = target?.current;
+  if (presentationsMoveFocus || element == null) {
+    return false;
+  }
+  AccessibilityInfo.sendAccessibilityEvent(
+    element as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+    'focus',
+  );
+  return true;
+}
+
+/** Notes the control that the user has just acted on, so that the focus can come back to it. */
+export function noteActedOn(target: FocusTarget): void {
+  actedOn = target;
+}
+
+/**
+ * Where the focus stands now, to give it back later: the control acted on
+ * last, while it is still drawn.
+ */
+export function focusOrigin(): FocusTarget | undefined {
+  return actedOn?.current == null ? undefined : actedOn;
+}
+
+/** Whether the focus can still go back to `target`: it is drawn. */
+export function canFocus(target: FocusTarget | undefined): boolean {
+  return target?.current != null;
+}
+
+/** What an element that shows a text and no control needs to take the focus. */
+export const focusTargetProps = {};
