@@ -37,18 +37,21 @@ export function noteActedOn(target: FocusTarget): void {
   actedOn = target;
 }
 
-/**
- * Where the focus stands now, to give it back later: the control acted on
- * last, while it is still drawn.
- */
-export function focusOrigin(): FocusTarget | undefined {
+/** The control that the user acted on last, while it is still drawn. */
+export function lastActedOn(): FocusTarget | undefined {
   return actedOn?.current == null ? undefined : actedOn;
 }
 
-/** Whether the focus can still go back to `target`: it is drawn. */
-export function canFocus(target: FocusTarget | undefined): boolean {
-  return target?.current != null;
+/** Where the focus stands now, to give it back later: on a device, the control acted on last. */
+export function focusOrigin(): FocusTarget | undefined {
+  return lastActedOn();
 }
+
+/**
+ * Keeps the focus in `target` when the control in it that had the focus has
+ * just been turned off. A device's screen reader keeps it there by itself.
+ */
+export function keepFocusIn(_target: FocusTarget): void {}
 
 /** What an element that shows a text and no control needs to take the focus. */
 export const focusTargetProps = {};

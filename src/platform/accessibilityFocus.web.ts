@@ -23,8 +23,17 @@ export function focusAfterPresentation(
   return element.ownerDocument.activeElement === element;
 }
 
-/** The browser knows which element has the focus. */
-export function noteActedOn(_target: FocusTarget): void {}
+let actedOn: FocusTarget | undefined;
+
+/** Notes the element that the user has just acted on, so that the focus can come back to it. */
+export function noteActedOn(target: FocusTarget): void {
+  actedOn = target;
+}
+
+/** The element that the user acted on last, while it is in the page. */
+export function lastActedOn(): FocusTarget | undefined {
+  return elementOf(actedOn)?.isConnected === true ? actedOn : undefined;
+}
 
 /** The element that has the keyboard focus now, to give it back later. */
 export function focusOrigin(): FocusTarget | undefined {
@@ -34,9 +43,16 @@ export function focusOrigin(): FocusTarget | undefined {
     : undefined;
 }
 
-/** Whether the focus can still go back to `target`: it is in the page. */
-export function canFocus(target: FocusTarget | undefined): boolean {
-  return elementOf(target)?.isConnected === true;
+/**
+ * Keeps the focus in `target` when the control in it that had the focus has
+ * just been turned off: the browser drops the focus of a disabled control.
+ */
+export function keepFocusIn(target: FocusTarget): void {
+  const element = elementOf(target);
+  const active = element?.ownerDocument.activeElement;
+  if (element !== undefined && (active == null || active === document.body)) {
+    element.focus({preventScroll: true});
+  }
 }
 
 /**

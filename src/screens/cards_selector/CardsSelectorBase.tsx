@@ -6,9 +6,9 @@ import type {FeedItem} from '../../model/FeedItem';
 import {isFolder} from '../../model/ids';
 import {markRecordsOf} from '../../model/marking';
 import {
-  canFocus,
   focusAfterPresentation,
   focusOrigin,
+  lastActedOn,
   type FocusTarget,
 } from '../../platform/accessibilityFocus';
 import {announce} from '../../platform/announce';
@@ -85,8 +85,8 @@ export abstract class CardsSelectorBase<
    * has opened, and when a replace request closes with its asker gone.
    */
   protected _heading = createRef<Text>();
-  /** Where the focus stood when the replace request opened: the row that asked. */
-  private _focusBeforeRequest: FocusTarget | undefined;
+  /** Where the focus stood when the replace request opened, and the row that asked. */
+  private _focusBeforeRequest: (FocusTarget | undefined)[] = [];
   /** What the answer to the replace request changed, said once the dialog is gone. */
   private _announceAfterRequest: string | undefined;
   private _stopFollowingShown: (() => void) | undefined;
@@ -107,10 +107,14 @@ export abstract class CardsSelectorBase<
 
   componentDidUpdate(_prevProps: SelectorThemedProps, prevState: S) {
     if (prevState.modalVisible && !this.state.modalVisible) {
-      // The dialog is gone: the focus goes back to where it was.
-      const origin = this._focusBeforeRequest;
-      this._focusBeforeRequest = undefined;
-      focusAfterPresentation(canFocus(origin) ? origin : this._heading);
+      // The dialog is gone: the focus goes back to where it was, else to
+      // the row that asked (an add control turned off takes no focus in the
+      // browser), else to the heading.
+      const [origin, asker] = this._focusBeforeRequest;
+      this._focusBeforeRequest = [];
+      focusAfterPresentation(origin) ||
+        focusAfterPresentation(asker) ||
+        focusAfterPresentation(this._heading);
       const announcement = this._announceAfterRequest;
       this._announceAfterRequest = undefined;
       if (announcement !== undefined) {
@@ -209,7 +213,7 @@ export abstract class CardsSelectorBase<
       return;
     }
     this._replaceRequestOpen = true;
-    this._focusBeforeRequest = focusOrigin();
+    this._focusBeforeRequest = [focusOrigin(), lastActedOn()];
     logLine(`Selected Folders length is ${selectedFolders.length}`);
     logLine('Max folder warning!! Showing Modal now');
     this.setState({modalVisible: true, newFolderToBeAdded: item} as S);

@@ -10,7 +10,12 @@ import type {FeedItem} from '../../model/FeedItem';
 import {displayName, folderPath} from '../../model/feedItems';
 import {logLine} from '../../device/debugLog';
 import {flavour} from '../../device/flavour';
-import {noteActedOn} from '../../platform/accessibilityFocus';
+import {
+  focusTargetProps,
+  keepFocusIn,
+  lastActedOn,
+  noteActedOn,
+} from '../../platform/accessibilityFocus';
 import {FixedImage} from '../../platform/FixedImage';
 import {namedImage} from '../../platform/namedImages';
 import {rowActions} from '../../platform/rowActions';
@@ -111,9 +116,19 @@ class CardsSelectorRowView extends PureComponent<
 > {
   static contextType = RowsAreOneElementContext;
 
-  /** The row, or its add control where the row is no element of its own. */
+  /** The row, where the focus comes back should a replace request follow its add. */
   private _row = createRef<View>();
-  private _addControl = createRef<View>();
+
+  componentDidUpdate(prevProps: CardsSelectorRowProps) {
+    if (
+      !prevProps.selected &&
+      this.props.selected &&
+      lastActedOn() === this._row
+    ) {
+      // Added from its own control, which is turned off now.
+      keepFocusIn(this._row);
+    }
+  }
 
   _isSearchResult(): boolean {
     return this.props.searchState !== undefined;
@@ -211,8 +226,7 @@ class CardsSelectorRowView extends PureComponent<
       hostBridge.reactViewUserDidAddDefaultCard(name);
       logLine(`GA Event: reactViewUserDidAddDefaultCard called! ${name}`);
     }
-    // Where the focus comes back should a replace request follow.
-    noteActedOn(this.context === true ? this._row : this._addControl);
+    noteActedOn(this._row);
     callbackToCardSelectorContainer(item);
   };
 
@@ -233,7 +247,6 @@ class CardsSelectorRowView extends PureComponent<
     const {item, name, selected} = this.props;
     return (
       <Pressable
-        ref={this._addControl}
         testID={`selector.row.add.${idText(item.id)}`}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabelFor('add', name)}
@@ -299,6 +312,7 @@ class CardsSelectorRowView extends PureComponent<
           testID={`selector.row.${idText(item.id)}`}
           accessible={this.context === true}
           role="treeitem"
+          {...focusTargetProps}
           accessibilityLabel={spokenLabel(
             name,
             withPathLine ? path : undefined,

@@ -1,0 +1,31 @@
+import type {MoveStep} from './DragRowContext';
+
+const stepOfKey: Partial<Record<string, MoveStep>> = {
+  ArrowUp: -1,
+  ArrowDown: 1,
+};
+
+/**
+ * In the browser a focused move control moves its row one place up or down
+ * by the arrow keys, as its screen-reader actions do, and keeps the focus
+ * when the row has moved.
+ */
+export function keyboardMoveProps(move: (step: MoveStep) => void): {} {
+  return {
+    onKeyDown(event: KeyboardEvent) {
+      const step = stepOfKey[event.key];
+      if (step === undefined || event.altKey || event.ctrlKey) {
+        return;
+      }
+      event.preventDefault();
+      const control = event.currentTarget as HTMLElement;
+      move(step);
+      // A row moved among its siblings leaves the focus on the page.
+      setTimeout(() => {
+        if (control.isConnected && document.activeElement !== control) {
+          control.focus({preventScroll: true});
+        }
+      }, 0);
+    },
+  };
+}
