@@ -264,6 +264,9 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
   },
   titleRow: {
     flexDirection: 'row',
+    // At the largest text sizes the count goes below the title rather than
+    // breaking it inside a word.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     paddingHorizontal: 16,
