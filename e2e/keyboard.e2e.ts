@@ -82,10 +82,22 @@ describe.each(flavours)('the whole run by keyboard under %s', flavour => {
       expect(now.name).toBe(headingOf(flavour));
     });
 
-    it('goes back from the heading to the folders control and shows the folders by Space', async () => {
+    it('adds a card by Enter on its add control; the focus stays on its row when the control turns off', async () => {
+      const unread = idOf('Unread Email');
+      await tabTo(h, `selector.row.add.${unread}`);
+      await h.page.keyboard.press('Enter');
+      await h
+        .byTestId(`selector.row.add.${unread}`)
+        .and(h.module.locator('[aria-disabled="true"]'))
+        .waitFor();
+      expect((await focused(h)).name).toBe(`selector.row.${unread}`);
+      expect(await operations(h)).toContain('reactViewUserDidAddDefaultCard');
+    });
+
+    it('goes back to the folders control and shows the folders by Space', async () => {
       await tabUntil(h, element => element.text === strings.AllFolders, {
         back: true,
-        max: 4,
+        max: 8,
       });
       await h.page.keyboard.press('Space');
       await h

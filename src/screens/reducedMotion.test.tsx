@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Animated, LayoutAnimation, Modal} from 'react-native';
 import {ScreenStackItem} from 'react-native-screens';
+import {Commands as PagerCommands} from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 import {flavour} from '../device/flavour';
 import {reducedMotionSetting} from '../test/accessibilitySettings';
 import {drag} from '../test/drag';
@@ -102,7 +103,31 @@ describe.each(settings)(`reduced motion %s, under ${flavour}`, (_, reduced) => {
     expect(bridge.reactViewUserDidRearrangeCards).toHaveBeenCalledTimes(1);
   });
 
+  if (flavour === 'android') {
+    it(`turns to the folders' page ${
+      reduced ? 'at once' : 'with a slide'
+    } when their tab is pressed`, async () => {
+      await start(reduced);
+      openSelector();
+      const slide = jest.spyOn(PagerCommands, 'setPage');
+      const jump = jest.spyOn(PagerCommands, 'setPageWithoutAnimation');
+      showFolders();
+      expect(slide.mock.calls.map(call => call[1])).toEqual(reduced ? [] : [1]);
+      expect(jump.mock.calls.map(call => call[1])).toEqual(reduced ? [1] : []);
+    });
+  }
+
   if (flavour === 'ios') {
+    it(`reveals a feed's delete confirmation ${
+      reduced ? 'at once' : 'in a timed slide'
+    }`, async () => {
+      await start(reduced);
+      const timing = jest.spyOn(Animated, 'timing');
+      fireEvent.press(screen.getByTestId('feeds.table.delete.2'));
+      expect(timing.mock.calls.length > 0).toBe(!reduced);
+      expect(screen.getByTestId('feeds.table.confirm.2')).toBeOnTheScreen();
+    });
+
     it(`shows the search's cancel control ${
       reduced ? 'at once' : 'with a layout animation'
     }`, async () => {
