@@ -171,6 +171,15 @@ describe.each(flavours)('the whole run by keyboard under %s', flavour => {
       const order = await shownOrder(h);
       expect(order.slice(0, 2)).toEqual([sampleOrder[1], sampleOrder[0]]);
       expect((await focused(h)).name).toBe(move);
+      // And down again, the focus still on it.
+      await h.page.keyboard.press('ArrowDown');
+      await h.page.waitForTimeout(100);
+      expect((await shownOrder(h)).slice(0, 2)).toEqual(
+        sampleOrder.slice(0, 2),
+      );
+      expect((await focused(h)).name).toBe(move);
+      await h.page.keyboard.press('ArrowUp');
+      await h.page.waitForTimeout(100);
       expect(await operations(h)).toContain('reactViewUserDidRearrangeCards');
     });
 

@@ -1,6 +1,7 @@
 // The device: runs the module in this frame with what the host console hands
 // in, and reports back everything that the module does towards its host.
-// The device's motion setting is in place before react-native-web loads.
+// The stand-in of the motion setting's media query is in place before
+// react-native-web opens it.
 import {setReducedMotion} from './motionPreference';
 import {createElement, type ReactNode} from 'react';
 import {Appearance, AppRegistry, NativeModules, View} from 'react-native';

@@ -2,18 +2,14 @@
 // browser: react-native-web answers `AccessibilityInfo.isReduceMotionEnabled`
 // and its change event from the `prefers-reduced-motion` media query, which
 // it opens when it loads. The frame imports this first, so that the query it
-// opens answers with the device's setting, and a change of the setting
-// reaches it as the query's change.
+// opens answers with the device's setting (set before the module loads), and
+// a change of the setting reaches it as the query's change.
 
 const reducedQuery = /^\(\s*prefers-reduced-motion\s*(:\s*reduce\s*)?\)$/;
 const noPreferenceQuery =
   /^\(\s*prefers-reduced-motion\s*:\s*no-preference\s*\)$/;
 
-let reduced =
-  window.parent === window
-    ? false
-    : window.parent.__FEEDS_HOST_LINK__?.currentStart()?.device.reduceMotion ===
-      true;
+let reduced = false;
 
 /** One opened query of the setting; `matchesWhenReduced` tells `reduce` from `no-preference`. */
 class MotionQueryList extends EventTarget implements MediaQueryList {

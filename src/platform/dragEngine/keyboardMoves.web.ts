@@ -7,8 +7,8 @@ const stepOfKey: Partial<Record<string, MoveStep>> = {
 
 /**
  * In the browser a focused move control moves its row one place up or down
- * by the arrow keys, as its screen-reader actions do, and keeps the focus
- * when the row has moved.
+ * by the arrow keys, as its screen-reader actions do; the control keeps the
+ * focus as its row moves.
  */
 export function keyboardMoveProps(move: (step: MoveStep) => void): {} {
   return {
@@ -18,14 +18,7 @@ export function keyboardMoveProps(move: (step: MoveStep) => void): {} {
         return;
       }
       event.preventDefault();
-      const control = event.currentTarget as HTMLElement;
       move(step);
-      // A row moved among its siblings leaves the focus on the page.
-      setTimeout(() => {
-        if (control.isConnected && document.activeElement !== control) {
-          control.focus({preventScroll: true});
-        }
-      }, 0);
     },
   };
 }
