@@ -6,6 +6,7 @@ import {
   sharedBrowser,
   type Flavour,
 } from './support/harness';
+import type {TextSize} from '../web/link/hostLink';
 import {flavourUi} from './support/flavourUi';
 import {cardsCategory} from '../src/screens/cards_selector/selectorCategories';
 import {idOf} from './support/sample';
@@ -167,56 +168,87 @@ async function seriousViolations(h: Harness): Promise<string[]> {
     );
 }
 
-describe.each(flavours)('every screen under %s', flavour => {
-  const ui = flavourUi[flavour];
+type Look = {
+  locale: 'en' | 'ar';
+  appearance: 'light' | 'dark';
+  text?: TextSize;
+  reduceMotion?: boolean;
+};
 
-  describe.each([
+/** The device settings each screen is judged in: both directions and appearances, the largest text size under ios, and reduced motion. */
+function looksOf(flavour: Flavour): Look[] {
+  return [
     {locale: 'en', appearance: 'light'},
     {locale: 'ar', appearance: 'light'},
     {locale: 'en', appearance: 'dark'},
     {locale: 'ar', appearance: 'dark'},
-  ] as const)('in $locale, $appearance', ({locale, appearance}) => {
-    let h: Harness;
+    ...(flavour === 'ios'
+      ? ([
+          {locale: 'en', appearance: 'light', text: 3.1},
+          {locale: 'ar', appearance: 'dark', text: 3.1},
+        ] as const)
+      : []),
+    {locale: 'en', appearance: 'light', reduceMotion: true},
+    {locale: 'ar', appearance: 'dark', reduceMotion: true},
+  ];
+}
 
-    beforeAll(async () => {
-      h = await Harness.open(browser(), {flavour, locale, appearance});
-    });
+function describeLook({locale, appearance, text, reduceMotion}: Look): string {
+  return [
+    `in ${locale}, ${appearance}`,
+    text === undefined ? '' : `, text at ${Math.round(text * 100)} %`,
+    reduceMotion === true ? ', motion reduced' : '',
+  ].join('');
+}
 
-    afterAll(async () => {
-      await h?.close();
-    });
+describe.each(flavours)('every screen under %s', flavour => {
+  const ui = flavourUi[flavour];
 
-    it('the main screen has no serious violation', async () => {
-      expect(await seriousViolations(h)).toEqual([]);
-    });
+  describe.each(looksOf(flavour).map(look => [describeLook(look), look]))(
+    '%s',
+    (_name, look) => {
+      let h: Harness;
 
-    it('the selector on the cards, searched, has none', async () => {
-      await h.byTestId('feeds.header.add').click();
-      await h.byTestId(ui.categoryTestIDs(cardsCategory).list).waitFor();
-      await h.byTestId('selector.search.input').fill('e');
-      await h.byTestId(`selector.row.${idOf('People')}`).waitFor();
-      expect(await seriousViolations(h)).toEqual([]);
-      await h.byTestId('selector.search.input').fill('');
-    });
+      beforeAll(async () => {
+        h = await Harness.open(browser(), {flavour, ...look});
+      });
 
-    it('the selector on the folders, searched, has none', async () => {
-      // The second tab or segment, whatever the language calls it.
-      const folders =
-        flavour === 'android'
-          ? h.module.getByRole('tab').nth(1)
-          : h.byTestId('selector.segments').getByRole('button').nth(1);
-      await folders.click();
-      await h.byTestId(`selector.row.name.${idOf('Inbox')}`).waitFor();
-      await h.byTestId('selector.search.input').fill('kyo');
-      await h.byTestId(`selector.row.${idOf('Kyoto 2025')}`).waitFor();
-      expect(await seriousViolations(h)).toEqual([]);
-    });
+      afterAll(async () => {
+        await h?.close();
+      });
 
-    it('the replace dialog has none', async () => {
-      await h.byTestId(`selector.row.add.${idOf('Kyoto 2025')}`).click();
-      await h.byTestId('replace.dialog').waitFor();
-      expect(await seriousViolations(h)).toEqual([]);
-      expect(h.pageErrors).toEqual([]);
-    });
-  });
+      it('the main screen has no serious violation', async () => {
+        expect(await seriousViolations(h)).toEqual([]);
+      });
+
+      it('the selector on the cards, searched, has none', async () => {
+        await h.byTestId('feeds.header.add').click();
+        await h.byTestId(ui.categoryTestIDs(cardsCategory).list).waitFor();
+        await h.byTestId('selector.search.input').fill('e');
+        await h.byTestId(`selector.row.${idOf('People')}`).waitFor();
+        expect(await seriousViolations(h)).toEqual([]);
+        await h.byTestId('selector.search.input').fill('');
+      });
+
+      it('the selector on the folders, searched, has none', async () => {
+        // The second tab or segment, whatever the language calls it.
+        const folders =
+          flavour === 'android'
+            ? h.module.getByRole('tab').nth(1)
+            : h.byTestId('selector.segments').getByRole('button').nth(1);
+        await folders.click();
+        await h.byTestId(`selector.row.name.${idOf('Inbox')}`).waitFor();
+        await h.byTestId('selector.search.input').fill('kyo');
+        await h.byTestId(`selector.row.${idOf('Kyoto 2025')}`).waitFor();
+        expect(await seriousViolations(h)).toEqual([]);
+      });
+
+      it('the replace dialog has none', async () => {
+        await h.byTestId(`selector.row.add.${idOf('Kyoto 2025')}`).click();
+        await h.byTestId('replace.dialog').waitFor();
+        expect(await seriousViolations(h)).toEqual([]);
+        expect(h.pageErrors).toEqual([]);
+      });
+    },
+  );
 });

@@ -6,6 +6,7 @@ import {
   type Flavour,
 } from './support/harness';
 import {idOf, sample} from './support/sample';
+import {textSizesOf, type TextSize} from '../web/link/hostLink';
 import {
   cardsCategory,
   foldersCategory,
@@ -350,9 +351,26 @@ async function cutTexts(h: Harness, testIDs: string[]): Promise<string[]> {
   );
 }
 
+/**
+ * The replace dialog's texts that are cut: its buttons, where they stand,
+ * and under ios its picker once scrolled into view, as the focus would
+ * scroll it; at the largest text sizes the dialog's text scrolls.
+ */
+async function dialogTextsCut(h: Harness): Promise<string[]> {
+  const cut = await cutTexts(h, ['replace.negative', 'replace.positive']);
+  if (h.flavour === 'ios') {
+    await h.byTestId('replace.picker').scrollIntoViewIfNeeded();
+    cut.push(...(await cutTexts(h, ['replace.picker'])));
+  }
+  return cut;
+}
+
 describe.each(
   flavours.flatMap(flavour =>
-    ([1.35, 2] as const).map(text => ({flavour, text})),
+    // iOS's accessibility sizes go to about 310 %, Android's to 200 %.
+    textSizesOf(flavour)
+      .filter(text => text > 1)
+      .map(text => ({flavour, text})),
   ),
 )('at text size $text under $flavour', ({flavour, text}) => {
   let h: Harness;
@@ -397,30 +415,42 @@ describe.each(
       ).toMatchObject(none);
     });
   } else {
-    it('the buttons of the replace dialog hold their titles within the dialog, the picker its folder', async () => {
+    it('the buttons of the replace dialog hold their titles within the dialog, the picker its folder once scrolled to', async () => {
       await h.byTestId(`selector.row.add.${idOf('Clients')}`).click();
       await h.byTestId('replace.dialog').waitFor();
-      expect(
-        await cutTexts(h, [
-          'replace.negative',
-          'replace.positive',
-          'replace.picker',
-        ]),
-      ).toEqual([]);
+      expect(await dialogTextsCut(h)).toEqual([]);
     });
   }
 });
 
-describe.each(flavours)('screenshots under %s', flavour => {
-  it.each([
+/** The looks whose every screen is saved: the largest iOS text size in both directions, under iOS alone. */
+function screenshotLooks(flavour: Flavour) {
+  const looks: {
+    locale: 'en' | 'ar';
+    appearance: 'light' | 'dark';
+    text: TextSize;
+  }[] = [
     {locale: 'en', appearance: 'light', text: 1},
     {locale: 'ar', appearance: 'dark', text: 2},
-  ] as const)(
+  ];
+  if (flavour === 'ios') {
+    looks.push(
+      {locale: 'en', appearance: 'light', text: 3.1},
+      {locale: 'ar', appearance: 'light', text: 3.1},
+    );
+  }
+  return looks;
+}
+
+describe.each(flavours)('screenshots under %s', flavour => {
+  it.each(screenshotLooks(flavour))(
     'of every screen in $locale, $appearance, text at $text',
     async look => {
       const h = await Harness.open(browser(), {flavour, ...look});
       const name = (screen: string) =>
-        `look-${look.locale}-${look.appearance}-${look.text * 100}-${screen}`;
+        `look-${look.locale}-${look.appearance}-${Math.round(
+          look.text * 100,
+        )}-${screen}`;
       try {
         await h.screenshot(name('main'));
         await openSelector(h);
@@ -443,14 +473,7 @@ describe.each(flavours)('screenshots under %s', flavour => {
         await add.click();
         await h.byTestId('replace.dialog').waitFor();
         await h.screenshot(name('replace-dialog'));
-        expect(
-          await cutTexts(
-            h,
-            flavour === 'ios'
-              ? ['replace.negative', 'replace.positive', 'replace.picker']
-              : ['replace.negative', 'replace.positive'],
-          ),
-        ).toEqual([]);
+        expect(await dialogTextsCut(h)).toEqual([]);
         expect(h.pageErrors).toEqual([]);
       } finally {
         await h.close();

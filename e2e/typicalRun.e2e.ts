@@ -6,6 +6,8 @@ import {
   type BridgeCall,
 } from './support/harness';
 import {flavourUi} from './support/flavourUi';
+import {focusLandsOn} from './support/keyboard';
+import {strings as english} from '../src/i18n/locales/en/strings';
 import {
   cardsCategory,
   foldersCategory,
@@ -72,6 +74,9 @@ describe.each(flavours)('a typical run under %s', flavour => {
     await h.byTestId('feeds.header.add').click();
     await h.byTestId(ui.categoryTestIDs(cardsCategory).list).waitFor();
     await h.byTestId(`selector.row.name.${idOf('Tasks')}`).waitFor();
+    // The focus follows into the selector, on its heading.
+    const heading = ui.categoryTestIDs(cardsCategory).title;
+    expect((await focusLandsOn(h, heading)).name).toBe(heading);
     const addSelected = h.byTestId(`selector.row.add.${idOf('People')}`);
     expect(await addSelected.getAttribute('aria-disabled')).toBe('true');
     await h.screenshot('02-selector-cards');
@@ -115,6 +120,8 @@ describe.each(flavours)('a typical run under %s', flavour => {
     await h.byTestId(`selector.row.add.${idOf('Kyoto 2025')}`).click();
     await h.byTestId('replace.dialog').waitFor();
     expect(await h.callsOnceThere(afterAdd.length)).toEqual(afterAdd);
+    const title = new RegExp(english.ReplaceFolder);
+    expect((await focusLandsOn(h, title)).name).toMatch(title);
     if (flavour === 'android') {
       const rows = ['Inbox', 'Contoso', 'Receipts'].map(name =>
         h.byTestId(`replace.row.${idOf(name)}`).getAttribute('aria-checked'),
@@ -136,11 +143,17 @@ describe.each(flavours)('a typical run under %s', flavour => {
     await h.byTestId('replace.positive').click();
     await h.byTestId('replace.dialog').waitFor({state: 'hidden'});
     expect(await h.callsOnceThere(afterConfirm.length)).toEqual(afterConfirm);
+    // Back on the row that asked, its add control now off.
+    const row = `selector.row.${idOf('Kyoto 2025')}`;
+    expect((await focusLandsOn(h, row)).name).toBe(row);
   });
 
   it('goes back to the main screen with the new folder in place, committing nothing', async () => {
     await ui.closeSelector(h);
     await h.byTestId('selector.search.input').waitFor({state: 'detached'});
+    expect((await focusLandsOn(h, 'feeds.header.add')).name).toBe(
+      'feeds.header.add',
+    );
     expect(await shownOrder(h)).toEqual(replaced);
     expect(await h.calls()).toEqual(afterConfirm);
     await h.screenshot('06-main-after-replace');

@@ -8,7 +8,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
-import type {Flavour} from '../../web/link/hostLink';
+import type {Flavour, TextSize} from '../../web/link/hostLink';
 import type {MailboxName} from '../../web/mailbox/mailboxes';
 
 export type {Flavour};
@@ -68,9 +68,14 @@ export interface OpenOptions {
   flavour: Flavour;
   locale?: string;
   mailbox?: MailboxName;
-  /** The device's text size, as its font scale. */
-  text?: 1 | 1.35 | 2;
+  /** The device's text size, as its font scale; 3.1 under ios only. */
+  text?: TextSize;
   appearance?: 'light' | 'dark';
+  /**
+   * The browser asks for reduced motion (`prefers-reduced-motion`, as
+   * Chromium's own setting would), and the harness's device follows it.
+   */
+  reduceMotion?: boolean;
   /**
    * The screen reader comes on only after the module has started, so that
    * the rows are drawn again as one element each while the screen is shown.
@@ -94,9 +99,13 @@ export class Harness {
       appearance = 'light',
       screenReaderLate = false,
       floor = false,
+      reduceMotion = false,
     }: OpenOptions,
   ) {
     const page = await browser.newPage({viewport: {width: 1440, height: 960}});
+    await page.emulateMedia({
+      reducedMotion: reduceMotion ? 'reduce' : 'no-preference',
+    });
     if (screenReaderLate) {
       // Runs in the phone's frame too, before the module loads.
       await page.addInitScript(() => {

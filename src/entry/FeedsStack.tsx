@@ -1,5 +1,9 @@
 import React, {useMemo} from 'react';
-import {stackPresentation} from '../platform/stackPresentation';
+import {useMotionReduced} from '../device/reducedMotion';
+import {
+  stackPresentation,
+  stillStackPresentation,
+} from '../platform/stackPresentation';
 import type {Theme} from '../theme/Theme';
 import {useTheme} from '../theme/ThemeContext';
 import {StackNavigator, type StackScreen} from '../navigation/StackNavigator';
@@ -31,12 +35,13 @@ export function feedsScreens(theme: Theme): FeedsScreens {
 /** The module's screen stack; its header follows the theme. */
 export function FeedsStack() {
   const theme = useTheme();
+  const motionReduced = useMotionReduced();
   const screens = useMemo(() => feedsScreens(theme), [theme]);
   return (
     <StackNavigator<FeedsRouteParams>
       screens={screens}
       initialRouteName="ManagedFeedsContainer"
-      presentation={stackPresentation}
+      presentation={motionReduced ? stillStackPresentation : stackPresentation}
     />
   );
 }

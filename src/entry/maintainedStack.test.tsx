@@ -57,6 +57,32 @@ jest.mock('./FeedsStack', () => {
 
 const Stack = createNativeStackNavigator<FeedsRouteParams>();
 
+type ScreenProps = {
+  navigation: {
+    addListener(
+      event: 'transitionEnd',
+      listener: (event: {data: {closing: boolean}}) => void,
+    ): () => void;
+  };
+};
+
+/** A screen of the module, its shown listeners heard on the maintained stack's transition ends. */
+function shownOnTransitionEnd(
+  Screen: ComponentType<object>,
+): ComponentType<object> {
+  return function MaintainedScreen(props: object) {
+    const {navigation} = props as ScreenProps;
+    const addShownListener = (listener: () => void) =>
+      navigation.addListener('transitionEnd', event => {
+        if (!event.data.closing) {
+          listener();
+        }
+      });
+    const shown = {...props, navigation: {...navigation, addShownListener}};
+    return <Screen {...shown} />;
+  };
+}
+
 /** The module's screens and options, through the maintained stack. */
 function MaintainedFeedsStack() {
   const theme = useTheme();
@@ -79,8 +105,11 @@ function MaintainedFeedsStack() {
             key={name}
             name={name}
             // The module's screens take the maintained stack's navigation
-            // and route, of which they use a part.
-            component={screens[name].component as ComponentType<object>}
+            // and route, of which they use a part; a screen is shown once its
+            // transition in has ended.
+            component={shownOnTransitionEnd(
+              screens[name].component as ComponentType<object>,
+            )}
             // The own options are the maintained stack's of the same names;
             // some of their styles are typed wider than it declares.
             options={({route}) =>
@@ -108,12 +137,8 @@ const nativeComponents = new Set([
 
 type Difference = {component: string; prop: string; reason: string};
 
-const appearanceEvents = [
-  'onWillAppear',
-  'onAppear',
-  'onWillDisappear',
-  'onDisappear',
-];
+// A screen hears only that it has appeared, to move the focus into it.
+const appearanceEvents = ['onWillAppear', 'onWillDisappear', 'onDisappear'];
 
 /** Every difference between the two, with its reason. */
 const knownDifferences: Difference[] = [
@@ -122,7 +147,7 @@ const knownDifferences: Difference[] = [
       component,
       prop,
       reason:
-        'no screen of the module listens for its focus or appearance (no focus, blur or beforeRemove hook)',
+        'no screen of the module listens for its focus, blur or disappearance, nor for the start of its appearance',
     })),
     {
       component,

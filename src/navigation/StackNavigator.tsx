@@ -59,6 +59,7 @@ export class StackNavigator<P extends ParamList> extends Component<
   /** The stack as it stands; `state` follows it at the next drawing. */
   private _routes: readonly StackRoute<P>[];
   private _navigations = new Map<string, StackNavigation<P>>();
+  private _shownListeners = new Map<string, Set<() => void>>();
   private _nextKey = 0;
   /** The stack is being drawn: a screen's constructor sets its parameters. */
   private _drawing = false;
@@ -121,6 +122,7 @@ export class StackNavigator<P extends ParamList> extends Component<
     for (const key of this._navigations.keys()) {
       if (!routes.some(route => route.key === key)) {
         this._navigations.delete(key);
+        this._shownListeners.delete(key);
       }
     }
     if (this._drawing) {
@@ -156,6 +158,12 @@ export class StackNavigator<P extends ParamList> extends Component<
         setParams: params => {
           this._change(withParams(this._routes, key, params));
         },
+        addShownListener: listener => {
+          const listeners = this._shownListeners.get(key) ?? new Set();
+          listeners.add(listener);
+          this._shownListeners.set(key, listeners);
+          return () => listeners.delete(listener);
+        },
       };
       this._navigations.set(key, navigation);
     }
@@ -164,6 +172,10 @@ export class StackNavigator<P extends ParamList> extends Component<
 
   private _onNativePop = (key: string, count: number) => {
     this._change(nativelyPopped(this._routes, key, count));
+  };
+
+  private _onShown = (key: string) => {
+    this._shownListeners.get(key)?.forEach(listener => listener());
   };
 
   private _onHardwareBack = (): boolean => {
@@ -208,6 +220,12 @@ export class StackNavigator<P extends ParamList> extends Component<
   render() {
     this._drawing = true;
     const entries = this.state.routes.map(route => this._entryOf(route));
-    return <ScreenStack entries={entries} onNativePop={this._onNativePop} />;
+    return (
+      <ScreenStack
+        entries={entries}
+        onNativePop={this._onNativePop}
+        onShown={this._onShown}
+      />
+    );
   }
 }

@@ -1,9 +1,13 @@
+import type {RefObject} from 'react';
+import type {View} from 'react-native';
 import type {FeedItem} from '../model/FeedItem';
 import type {StackScreenProps} from './stackTypes';
 
 export type MainScreenParams = {
   _onBackButtonPress?: () => void;
   _onPlusButtonPress?: () => void;
+  /** The header's add control, where the focus comes back when the selector closes. */
+  _addControlRef?: RefObject<View | null>;
 };
 
 export type SelectorParams = {

@@ -27,6 +27,11 @@ export type StackNavigation<
   ): void;
   /** Merges parameters into this screen's own; its header is drawn anew from them. */
   setParams(params: Partial<NonNullable<P[Name]>>): void;
+  /**
+   * Calls `listener` each time this screen has come into view on top, its
+   * transition over; returns what stops it.
+   */
+  addShownListener(listener: () => void): () => void;
 };
 
 /** The properties that the stack hands each of its screens. */

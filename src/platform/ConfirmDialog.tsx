@@ -1,10 +1,20 @@
-import React, {Component} from 'react';
+import React, {Component, createRef} from 'react';
 import type {ReactNode} from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {Theme} from '../theme/Theme';
 import {withTheme, type ThemedProps} from '../theme/ThemeContext';
 import {themedStyles} from '../theme/themedStyles';
 import {flavour} from '../device/flavour';
+import {useMotionReduced} from '../device/reducedMotion';
+import {focusAfterPresentation, focusTargetProps} from './accessibilityFocus';
 import {MinTouchSize} from './touchTarget';
 import {startAlign} from './textAlignment';
 import {
@@ -42,8 +52,18 @@ export interface ConfirmDialogProps {
  * A confirm dialog with a negative and a positive button, drawn as a Material
  * alert dialog under android and as an alert under ios.
  */
-class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
+type ConfirmDialogViewProps = ConfirmDialogProps &
+  ThemedProps & {
+    /** The device asks for reduced motion: the dialog comes and goes without fading. */
+    motionReduced: boolean;
+    /** How far the dialog keeps from the screen's top and bottom edges: the larger safe-area inset. */
+    edgeInset: number;
+  };
+
+class ConfirmDialogView extends Component<ConfirmDialogViewProps> {
   private _backSubscription: HardwareBackSubscription | undefined;
+  /** The title, where the focus goes once the dialog is shown. */
+  private _title = createRef<Text>();
 
   componentDidMount() {
     this._listenForBack();
@@ -79,6 +99,10 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
 
   _onRequestClose = () => {
     this.props.onRequestClose?.();
+  };
+
+  _onShow = () => {
+    focusAfterPresentation(this._title);
   };
 
   _renderButton(button: ConfirmDialogButton, kind: 'negative' | 'positive') {
@@ -124,13 +148,16 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
     return (
       <Modal
         transparent
-        animationType="fade"
+        animationType={this.props.motionReduced ? 'none' : 'fade'}
         visible={visible}
         accessibilityLabel={title}
+        onShow={this._onShow}
         onRequestClose={this._onRequestClose}
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}>
-        <View testID={testID} style={styles.screen}>
+        <View
+          testID={testID}
+          style={[styles.screen, {paddingVertical: this.props.edgeInset}]}>
           <Pressable
             testID={backdropTestID}
             accessibilityRole="button"
@@ -139,13 +166,20 @@ class ConfirmDialogView extends Component<ConfirmDialogProps & ThemedProps> {
             onPress={this._onTouchOutside}
           />
           <View style={styles.dialog} accessibilityViewIsModal>
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            {message ? <Text style={styles.message}>{message}</Text> : null}
-            {children != null ? (
-              <View style={styles.content}>{children}</View>
-            ) : null}
+            {/* At the largest text sizes the text scrolls, the buttons stay in reach. */}
+            <ScrollView style={overlay.body} bounces={false}>
+              <Text
+                ref={this._title}
+                accessibilityRole="header"
+                {...focusTargetProps}
+                style={styles.title}>
+                {title}
+              </Text>
+              {message ? <Text style={styles.message}>{message}</Text> : null}
+              {children != null ? (
+                <View style={styles.content}>{children}</View>
+              ) : null}
+            </ScrollView>
             <View style={styles.buttons}>
               {this._renderButton(negativeButton, 'negative')}
               {this._renderButton(positiveButton, 'positive')}
@@ -165,6 +199,10 @@ const overlay = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: StyleSheet.absoluteFill,
+  body: {
+    flexGrow: 0,
+    flexShrink: 1,
+  },
 });
 
 const iosStyles = themedStyles(({colors, font, scaled}: Theme) => ({
@@ -174,6 +212,7 @@ const iosStyles = themedStyles(({colors, font, scaled}: Theme) => ({
     // An alert widens with the text, as far as the screen allows.
     width: scaled(270, 1.35),
     maxWidth: '90%',
+    maxHeight: '100%',
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: colors.alertBackground,
@@ -241,6 +280,7 @@ const androidStyles = themedStyles(({colors, font}: Theme) => ({
     width: '86%',
     minWidth: 280,
     maxWidth: 420,
+    maxHeight: '100%',
     paddingTop: 24,
     borderRadius: 4,
     backgroundColor: colors.surface,
@@ -303,5 +343,16 @@ const buttonSlop =
       }
     : undefined;
 
-/** The confirm dialog, drawn in the current theme. */
-export const ConfirmDialog = withTheme(ConfirmDialogView);
+const ThemedConfirmDialog = withTheme(ConfirmDialogView);
+
+/** The confirm dialog, drawn in the current theme, fading in and out unless motion is reduced. */
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ThemedConfirmDialog
+      {...props}
+      motionReduced={useMotionReduced()}
+      edgeInset={Math.max(insets.top, insets.bottom)}
+    />
+  );
+}

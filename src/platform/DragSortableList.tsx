@@ -12,6 +12,7 @@ import {DragEngine} from './dragEngine/DragEngine';
 import {DragRow} from './dragEngine/DragRow';
 import type {MoveStep} from './dragEngine/DragRowContext';
 import {moveEntry, rowIdentities} from './dragEngine/geometry';
+import {animateNextLayout} from './motion';
 import type {DragSortableListProps, SortableKey} from './sortableListTypes';
 
 export {DragHandle} from './dragEngine/DragHandle';
@@ -123,7 +124,7 @@ export class DragSortableList<T> extends Component<
     if (fromIndex < 0 || toIndex < 0 || toIndex >= order.length) {
       return;
     }
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout(LayoutAnimation.Presets.easeInEaseOut);
     this.props.onChangeOrder?.(moveEntry(order, fromIndex, toIndex), {
       fromIndex,
       toIndex,

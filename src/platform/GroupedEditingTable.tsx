@@ -10,6 +10,7 @@ import {
 import {DragEngine} from './dragEngine/DragEngine';
 import type {MoveStep} from './dragEngine/DragRowContext';
 import {moveEntry} from './dragEngine/geometry';
+import {animateNextLayout} from './motion';
 import {platformDeleteWord} from './groupedTable/platformDeleteWord';
 import {
   sectionItems,
@@ -135,7 +136,7 @@ class GroupedEditingTableView extends Component<
         prevState.arrangements,
       );
       if (!sameRows(before, this._shownRowIds())) {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        animateNextLayout(LayoutAnimation.Presets.easeInEaseOut);
       }
     }
     return null;
@@ -264,7 +265,7 @@ class GroupedEditingTableView extends Component<
     if (fromIndex < 0 || toIndex < 0 || toIndex >= this._rows(section).length) {
       return;
     }
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout(LayoutAnimation.Presets.easeInEaseOut);
     this._move(section, fromIndex, toIndex);
   };
 
@@ -293,7 +294,7 @@ class GroupedEditingTableView extends Component<
     if (position < 0) {
       return;
     }
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout(LayoutAnimation.Presets.easeInEaseOut);
     const arrangement = this._arrangement(section).slice();
     arrangement.splice(position, 1);
     this._rearrange(section, arrangement);

@@ -38,6 +38,7 @@ type ItemProps = {
   focused: boolean;
   theme: Theme;
   onNativePop: ScreenStackProps['onNativePop'];
+  onShown: ScreenStackProps['onShown'];
 };
 
 /**
@@ -51,6 +52,7 @@ const StackItem = memo(function StackItemView({
   focused,
   theme,
   onNativePop,
+  onShown,
 }: ItemProps) {
   const insets = useSafeAreaInsets();
   const {width, height} = useWindowDimensions();
@@ -85,6 +87,7 @@ const StackItem = memo(function StackItemView({
     () => onNativePop(key, 1),
     [onNativePop, key],
   );
+  const onAppear = useCallback(() => onShown?.(key), [onShown, key]);
   return (
     <ScreenStackItem
       screenId={key}
@@ -111,6 +114,7 @@ const StackItem = memo(function StackItemView({
       sheetDefaultResizeAnimationEnabled
       swipeDirection="vertical"
       onDismissed={onDismissed}
+      onAppear={onAppear}
       onNativeDismissCancelled={onDismissed}
       onHeaderBackButtonClicked={onHeaderBackButtonClicked}
       nativeBackButtonDismissalEnabled={false}
@@ -125,7 +129,7 @@ const StackItem = memo(function StackItemView({
 const sheetAllowedDetents = [1.0];
 
 /** The platform's own screen stack: each screen presented as the platform does, with its native bar. */
-export function ScreenStack({entries, onNativePop}: ScreenStackProps) {
+export function ScreenStack({entries, onNativePop, onShown}: ScreenStackProps) {
   const theme = useTheme();
   const top = entries.length - 1;
   return (
@@ -140,6 +144,7 @@ export function ScreenStack({entries, onNativePop}: ScreenStackProps) {
           focused={index === top}
           theme={theme}
           onNativePop={onNativePop}
+          onShown={onShown}
         />
       ))}
     </NativeScreenStack>

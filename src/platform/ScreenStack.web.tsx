@@ -1,4 +1,4 @@
-import React, {memo, useState} from 'react';
+import React, {memo, useEffect, useState} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -19,6 +19,7 @@ type SceneProps = {
   focused: boolean;
   theme: Theme;
   width: number;
+  onShown: ScreenStackProps['onShown'];
 };
 
 // Drawn again only when its entry, its place on top or the stack's look
@@ -28,8 +29,15 @@ const Scene = memo(function StackScene({
   focused,
   theme,
   width,
+  onShown,
 }: SceneProps) {
   const {options} = entry;
+  // Nothing slides in the browser: a screen is shown once it is on top.
+  useEffect(() => {
+    if (focused) {
+      onShown?.(entry.key);
+    }
+  }, [focused, entry.key, onShown]);
   return (
     <View
       aria-hidden={!focused}
@@ -62,7 +70,7 @@ const Scene = memo(function StackScene({
  * screen stays mounted and the top one is drawn over the others, each with a
  * bar of the module's own or none.
  */
-export function ScreenStack({entries}: ScreenStackProps) {
+export function ScreenStack({entries, onShown}: ScreenStackProps) {
   const theme = useTheme();
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const onLayout = (event: LayoutChangeEvent) =>
@@ -77,6 +85,7 @@ export function ScreenStack({entries}: ScreenStackProps) {
           focused={index === top}
           theme={theme}
           width={width}
+          onShown={onShown}
         />
       ))}
     </View>

@@ -4,6 +4,7 @@ import PagerView, {
   type PagerViewOnPageSelectedEvent,
   type PagerViewRef,
 } from 'react-native-pager-view';
+import {motionReduced} from '../device/reducedMotion';
 import {TabBar} from './TabBar';
 import {TabPageView} from './TabPageView';
 import type {TabPagerProps} from './tabPagerTypes';
@@ -36,6 +37,15 @@ export class TabPager extends Component<TabPagerProps> {
     Keyboard.dismiss();
     if (index !== this._pagerPage) {
       this._pagerPage = index;
+      this._showPage(index);
+    }
+  }
+
+  /** Slides to the page, or shows it at once when the device asks for reduced motion. */
+  private _showPage(index: number) {
+    if (motionReduced()) {
+      this._pager.current?.setPageWithoutAnimation(index);
+    } else {
       this._pager.current?.setPage(index);
     }
   }
@@ -51,7 +61,7 @@ export class TabPager extends Component<TabPagerProps> {
   private _onTabPress = (index: number) => {
     if (index === this.props.index) {
       // Mid-swipe, the tab of the page being left brings it back.
-      this._pager.current?.setPage(index);
+      this._showPage(index);
     } else {
       this.props.onIndexChange(index);
     }

@@ -9,7 +9,7 @@ export type StackPresentation = {
    * under ios the sheet's rise from the bottom that its downward swipe
    * dismisses.
    */
-  animation?: 'slide_from_bottom';
+  animation?: 'slide_from_bottom' | 'none';
 };
 
 /** A screen's header, or none; taken anew whenever its route or the screens change. */
@@ -39,4 +39,6 @@ export type ScreenStackProps = {
    * platform dismissed along with it, and so did every screen above it.
    */
   onNativePop: (key: string, count: number) => void;
+  /** The screen `key` has come into view on top, its transition over. */
+  onShown?: (key: string) => void;
 };

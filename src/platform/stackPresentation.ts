@@ -11,3 +11,9 @@ export const stackPresentation: StackPresentation = {
   presentation: 'modal',
   ...(flavour === 'android' ? {animation: 'slide_from_bottom'} : {}),
 };
+
+/** The same, for a device that asks for reduced motion: screens come and go without sliding. */
+export const stillStackPresentation: StackPresentation = {
+  presentation: 'modal',
+  animation: 'none',
+};

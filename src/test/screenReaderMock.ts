@@ -1,34 +1,20 @@
-import {act} from '@testing-library/react-native';
 import {AccessibilityInfo} from 'react-native';
 import {flavour} from '../device/flavour';
 import {initialPropertiesFor, smallMailbox} from './fixtures';
+import {accessibilityEvents} from './accessibilitySettings';
 import {installBridge, startFeedsModule} from './renderModule';
-
-type Listener = (running: boolean) => void;
 
 /**
  * Stands in for the platform's screen reader: returns a switch that turns it
  * on or off while the module runs.
  */
 export function screenReaderRunning(): (running: boolean) => void {
-  const listeners: Listener[] = [];
+  const fire = accessibilityEvents();
   // The switch alone says whether it runs, inside act.
   jest
     .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
     .mockReturnValue(new Promise(() => {}));
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-    event: string,
-    listener: Listener,
-  ) => {
-    if (event === 'screenReaderChanged') {
-      listeners.push(listener);
-    }
-    return {remove: () => {}};
-  }) as unknown as typeof AccessibilityInfo.addEventListener);
-  return running =>
-    act(() => {
-      listeners.forEach(listener => listener(running));
-    });
+  return running => fire('screenReaderChanged', running);
 }
 
 /**

@@ -5,10 +5,11 @@ import React, {
   type KeyboardEvent,
 } from 'react';
 import {
-  textSizes,
+  textSizeFor,
+  textSizesOf,
   type AppearanceSetting,
   type DebugLogLevel,
-  type DeviceSettings,
+  type DeviceLook,
   type Flavour,
   type HostLink,
   type HostScreenClosedCause,
@@ -68,6 +69,9 @@ declare global {
 }
 
 const flavours: readonly Flavour[] = ['ios', 'android'];
+
+/** The browser's own reduced-motion setting (Chromium's flag, or a test's emulated media). */
+export const browserReducedMotionQuery = '(prefers-reduced-motion: reduce)';
 const appearances: readonly AppearanceSetting[] = ['light', 'dark'];
 
 function percent(textSize: TextSize): string {
@@ -201,9 +205,26 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
     },
   };
 
+  componentDidMount() {
+    this._browserMotion.addEventListener('change', this._onBrowserMotion);
+  }
+
+  componentWillUnmount() {
+    this._browserMotion.removeEventListener('change', this._onBrowserMotion);
+  }
+
+  _browserMotion = window.matchMedia(browserReducedMotionQuery);
+
+  /** The browser's own setting changed: the device follows it, as a phone follows its settings. */
+  _onBrowserMotion = (event: MediaQueryListEvent) =>
+    this._changeLook({reduceMotion: event.matches});
+
   _changeDevice = (change: Partial<HostSettings['device']>) => {
     const {settings} = this.state;
-    this._restart({...settings, device: {...settings.device, ...change}});
+    const device = {...settings.device, ...change};
+    // A device of the other flavour keeps the largest text size it offers.
+    device.textSize = textSizeFor(device.flavour, device.textSize);
+    this._restart({...settings, device});
   };
 
   _onFlavour = (flavour: Flavour) => this._changeDevice({flavour});
@@ -212,9 +233,7 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
    * The text size and the appearance change while the module runs, as a
    * device's settings do: no new start, the module redraws.
    */
-  _changeLook = (
-    change: Partial<Pick<DeviceSettings, 'textSize' | 'appearance'>>,
-  ) => {
+  _changeLook = (change: Partial<DeviceLook>) => {
     const {settings} = this.state;
     const device = {...settings.device, ...change};
     this._start = {...this._start, device};
@@ -226,6 +245,9 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
 
   _onAppearance = (appearance: AppearanceSetting) =>
     this._changeLook({appearance});
+
+  _onReduceMotion = (event: ChangeEvent<HTMLInputElement>) =>
+    this._changeLook({reduceMotion: event.target.checked});
 
   _onLocale = (event: ChangeEvent<HTMLSelectElement>) => {
     const localeTag = event.target.value;
@@ -338,7 +360,7 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
         <Segmented
           labelId="text-size-label"
           label="Text size"
-          options={textSizes}
+          options={textSizesOf(device.flavour)}
           selected={device.textSize}
           testIdPrefix="host.text"
           optionLabel={percent}
@@ -355,6 +377,16 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
           }
           onSelect={this._onAppearance}
         />
+        <label className="field field--inline">
+          <input
+            type="checkbox"
+            className="switch"
+            checked={device.reduceMotion}
+            onChange={this._onReduceMotion}
+            data-testid="host.motion"
+          />
+          <span>Reduce motion</span>
+        </label>
       </section>
     );
   }
@@ -454,7 +486,8 @@ export class HostConsole extends Component<HostConsoleProps, HostConsoleState> {
             {settings.device.textSize === 1
               ? ''
               : ` · text ${percent(settings.device.textSize)}`}
-            {settings.device.appearance === 'dark' ? ' · dark' : ''} · run{' '}
+            {settings.device.appearance === 'dark' ? ' · dark' : ''}
+            {settings.device.reduceMotion ? ' · reduced motion' : ''} · run{' '}
             {runId}
           </div>
           <button

@@ -23,6 +23,7 @@ function settings(
     rightToLeft: false,
     textSize: 1,
     appearance: 'light',
+    reduceMotion: false,
   };
   return {
     device,

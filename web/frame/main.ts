@@ -1,5 +1,8 @@
 // The device: runs the module in this frame with what the host console hands
 // in, and reports back everything that the module does towards its host.
+// The stand-in of the motion setting's media query is in place before
+// react-native-web opens it.
+import {setReducedMotion} from './motionPreference';
 import {createElement, type ReactNode} from 'react';
 import {Appearance, AppRegistry, NativeModules, View} from 'react-native';
 import {bridgeOperationNames} from '../../src/host/bridgeOperations';
@@ -8,7 +11,7 @@ import {addHostScreenClosedListener} from '../../src/platform/hostScreen.web';
 import {setDeviceFontScale} from '../../src/device/textScale.web';
 import type {
   DebugLogLevel,
-  DeviceSettings,
+  DeviceLook,
   HostLink,
   ModuleStart,
 } from '../link/hostLink';
@@ -30,17 +33,16 @@ function showFrameMessage(title: string, detail: string): void {
 }
 
 /**
- * The text size reaches the module as the font scale it reads, and the
+ * The text size reaches the module as the font scale it reads, the
  * appearance as its colour scheme, through the same override a host applies
- * to its window's style.
+ * to its window's style, and the motion setting as the page's
+ * `prefers-reduced-motion`.
  */
-function setLook({
-  textSize,
-  appearance,
-}: Pick<DeviceSettings, 'textSize' | 'appearance'>): void {
+function setLook({textSize, appearance, reduceMotion}: DeviceLook): void {
   setDeviceFontScale(textSize);
   Appearance.setColorScheme(appearance);
   document.documentElement.dataset.appearance = appearance;
+  setReducedMotion(reduceMotion);
 }
 
 function setDevice(start: ModuleStart): void {

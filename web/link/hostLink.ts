@@ -6,9 +6,24 @@
 
 export type Flavour = 'ios' | 'android';
 
-/** The device's text sizes offered: its font scale. */
-export const textSizes = [1, 1.35, 2] as const;
+/** The device's text sizes offered under either flavour: its font scale. */
+export const textSizes = [1, 1.35, 2, 3.1] as const;
 export type TextSize = (typeof textSizes)[number];
+
+/**
+ * The text sizes a flavour's device offers. iOS's largest accessibility size
+ * draws body text at about 310 % of the default; Android's settings end at
+ * 200 %.
+ */
+export function textSizesOf(flavour: Flavour): readonly TextSize[] {
+  return flavour === 'ios' ? textSizes : textSizes.filter(size => size <= 2);
+}
+
+/** The text size that a flavour's device keeps of `size`: the largest it offers, at most `size`. */
+export function textSizeFor(flavour: Flavour, size: TextSize): TextSize {
+  const offered = textSizesOf(flavour);
+  return offered.includes(size) ? size : offered[offered.length - 1];
+}
 
 export type AppearanceSetting = 'light' | 'dark';
 
@@ -22,12 +37,38 @@ export interface DeviceSettings {
   textSize: TextSize;
   /** The device's appearance, as the colour scheme the platform reports. */
   appearance: AppearanceSetting;
+  /** The device asks for reduced motion, as its accessibility settings do. */
+  reduceMotion: boolean;
 }
 
-/** The text size of a link's `text` value, 100 % unless it names an offered one. */
-export function textSizeOf(value: string | null): TextSize {
+/** What of the device changes while the module runs, as the device's settings do. */
+export type DeviceLook = Pick<
+  DeviceSettings,
+  'textSize' | 'appearance' | 'reduceMotion'
+>;
+
+/** The text size of a link's `text` value, 100 % unless it names one that the flavour offers. */
+export function textSizeOf(
+  value: string | null,
+  flavour: Flavour = 'ios',
+): TextSize {
   const asked = value == null ? NaN : Number(value);
-  return textSizes.find(size => size === asked) ?? 1;
+  return textSizesOf(flavour).find(size => size === asked) ?? 1;
+}
+
+/**
+ * Whether the device asks for reduced motion, from a link's `motion` value
+ * (`reduce` or `no-preference`); without one, as the browser itself asks
+ * (`prefers-reduced-motion`).
+ */
+export function reduceMotionOf(
+  value: string | null,
+  browserPrefersReduced: boolean,
+): boolean {
+  if (value === 'reduce') {
+    return true;
+  }
+  return value === 'no-preference' ? false : browserPrefersReduced;
 }
 
 /** One start of the module, as the host hands it in. */
@@ -64,8 +105,8 @@ export interface HostLink {
 export interface FrameControls {
   /** Presses the device's hardware back button (android). */
   pressHardwareBack(): void;
-  /** Changes the device's text size and appearance while the module runs, as its settings do. */
-  setLook(look: Pick<DeviceSettings, 'textSize' | 'appearance'>): void;
+  /** Changes the device's text size, appearance and motion while the module runs, as its settings do. */
+  setLook(look: DeviceLook): void;
 }
 
 declare global {

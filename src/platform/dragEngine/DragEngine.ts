@@ -1,4 +1,5 @@
 import {Animated, Easing, Platform} from 'react-native';
+import {animateValue} from '../motion';
 import {
   autoScrollSpeed,
   clampDisplacement,
@@ -439,11 +440,11 @@ export class DragEngine {
   }
 
   private animate(value: Animated.Value, toValue: number, duration: number) {
-    Animated.timing(value, {
+    animateValue(value, {
       toValue,
       duration,
       easing: Easing.out(Easing.quad),
       useNativeDriver,
-    }).start();
+    });
   }
 }

@@ -9,8 +9,13 @@ import {
 } from 'react-native';
 import {accessibilityLabel as spokenLabel} from '../../i18n/accessibilityLabels';
 import {moveStepOf, rowActions} from '../rowActions';
-import {DragRowContext, type DragRowContextValue} from './DragRowContext';
+import {
+  DragRowContext,
+  type DragRowContextValue,
+  type MoveStep,
+} from './DragRowContext';
 import {handlePlatformStyle} from './handleStyle';
+import {keyboardMoveProps} from './keyboardMoves';
 
 export interface DragHandleProps {
   children?: ReactNode;
@@ -61,15 +66,17 @@ export class DragHandle extends Component<DragHandleProps> {
   }
 
   _onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const move = this._row?.onAccessibilityMove;
-    if (move === undefined) {
-      return;
-    }
     const step = moveStepOf(event.nativeEvent.actionName);
     if (step !== undefined) {
-      move(step);
+      this._move(step);
     }
   };
+
+  private _move = (step: MoveStep) => {
+    this._row?.onAccessibilityMove?.(step);
+  };
+
+  private _keyboardMoves = keyboardMoveProps(this._move);
 
   render() {
     const {children, style, hitSlop, accessibilityLabel, testID} = this.props;
@@ -84,6 +91,7 @@ export class DragHandle extends Component<DragHandleProps> {
         accessibilityLabel={accessibilityLabel ?? spokenLabel('move')}
         accessibilityActions={canMove ? moveActions : undefined}
         onAccessibilityAction={this._onAccessibilityAction}
+        {...this._keyboardMoves}
         testID={testID}>
         {children}
       </View>

@@ -23,6 +23,7 @@ import type {MoveStep} from '../dragEngine/DragRowContext';
 import {moveStepOf, rowActions} from '../rowActions';
 import {RowsAreOneElementContext} from '../screenReader';
 import {MinTouchSize} from '../touchTarget';
+import {animateValue} from '../motion';
 import {DeleteControl} from './DeleteControl';
 import {ReorderGrip} from './ReorderGrip';
 import type {Theme} from '../../theme/Theme';
@@ -130,16 +131,20 @@ class TableRowView extends PureComponent<TableRowViewProps, TableRowState> {
       return;
     }
     const revealed = this.props.revealed;
-    Animated.timing(this._reveal, {
-      toValue: revealed ? 1 : 0,
-      duration: RevealDuration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start(({finished}) => {
-      if (finished && !revealed && !this.props.revealed) {
-        this.setState({confirmShown: false});
-      }
-    });
+    animateValue(
+      this._reveal,
+      {
+        toValue: revealed ? 1 : 0,
+        duration: RevealDuration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      },
+      ({finished}) => {
+        if (finished && !revealed && !this.props.revealed) {
+          this.setState({confirmShown: false});
+        }
+      },
+    );
   }
 
   componentWillUnmount() {

@@ -1,9 +1,16 @@
-import React, {Component} from 'react';
+import React, {Component, createRef} from 'react';
+import type {Text} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
 import {announcementText} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
 import {isFolder} from '../../model/ids';
 import {markRecordsOf} from '../../model/marking';
+import {
+  focusAfterPresentation,
+  focusOrigin,
+  lastActedOn,
+  type FocusTarget,
+} from '../../platform/accessibilityFocus';
 import {announce} from '../../platform/announce';
 import {logLine} from '../../device/debugLog';
 import {NoMainState, type SelectorScreenProps} from '../../navigation/routes';
@@ -73,6 +80,48 @@ export abstract class CardsSelectorBase<
    * no list is changed in place once made.
    */
   private _pinnedFolders: readonly FeedItem[] = [];
+  /**
+   * The shown category's heading: the focus moves there when the selector
+   * has opened, and when a replace request closes with its asker gone.
+   */
+  protected _heading = createRef<Text>();
+  /** Where the focus stood when the replace request opened, and the row that asked. */
+  private _focusBeforeRequest: (FocusTarget | undefined)[] = [];
+  /** What the answer to the replace request changed, said once the dialog is gone. */
+  private _announceAfterRequest: string | undefined;
+  private _stopFollowingShown: (() => void) | undefined;
+
+  /** Moves the focus to the heading once the selector has come into view. */
+  protected _focusOnceShown() {
+    this._stopFollowingShown = this.props.navigation.addShownListener(() => {
+      this._stopFollowingShown?.();
+      this._stopFollowingShown = undefined;
+      focusAfterPresentation(this._heading);
+    });
+  }
+
+  protected _stopFocusOnceShown() {
+    this._stopFollowingShown?.();
+    this._stopFollowingShown = undefined;
+  }
+
+  componentDidUpdate(_prevProps: SelectorThemedProps, prevState: S) {
+    if (prevState.modalVisible && !this.state.modalVisible) {
+      // The dialog is gone: the focus goes back to where it was, else to
+      // the row that asked (an add control turned off takes no focus in the
+      // browser), else to the heading.
+      const [origin, asker] = this._focusBeforeRequest;
+      this._focusBeforeRequest = [];
+      focusAfterPresentation(origin) ||
+        focusAfterPresentation(asker) ||
+        focusAfterPresentation(this._heading);
+      const announcement = this._announceAfterRequest;
+      this._announceAfterRequest = undefined;
+      if (announcement !== undefined) {
+        announce(announcement);
+      }
+    }
+  }
 
   /**
    * The route's parameters are read when the selector loads or adds, never
@@ -164,6 +213,7 @@ export abstract class CardsSelectorBase<
       return;
     }
     this._replaceRequestOpen = true;
+    this._focusBeforeRequest = [focusOrigin(), lastActedOn()];
     logLine(`Selected Folders length is ${selectedFolders.length}`);
     logLine('Max folder warning!! Showing Modal now');
     this.setState({modalVisible: true, newFolderToBeAdded: item} as S);
@@ -191,12 +241,11 @@ export abstract class CardsSelectorBase<
       this._changeCurrentSelection(newFolderToBeAdded);
       this._setSelectedFolders(nextSelectedFolders);
       hostBridge.reactViewReplacePinnedFolderAlertShown(true);
-      announce(
-        announcementText('addedInPlaceOf', {
-          name: newFolderToBeAdded.name,
-          replaced: chosenFolder.name,
-        }),
-      );
+      // Said once the focus is back, so that its move does not cut it short.
+      this._announceAfterRequest = announcementText('addedInPlaceOf', {
+        name: newFolderToBeAdded.name,
+        replaced: chosenFolder.name,
+      });
     } else {
       logLine('nothing is changed from folder selector view!');
       hostBridge.reactViewReplacePinnedFolderAlertShown(false);

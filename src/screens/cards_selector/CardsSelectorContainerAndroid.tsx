@@ -1,5 +1,6 @@
-import React from 'react';
+import React, {type RefObject} from 'react';
 import {Text, View} from 'react-native';
+import {focusTargetProps} from '../../platform/accessibilityFocus';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {CardsSelectorSearchField} from '../../components/CardsSelectorSearchField/CardsSelectorSearchField';
 import {LocalizedString} from '../../i18n/LocalizedString';
@@ -9,6 +10,10 @@ import {
 } from '../../platform/hardwareBack';
 import {isRightToLeft} from '../../device/layoutDirection';
 import {TabPager} from '../../platform/TabPager';
+import {
+  addEscapeListener,
+  type EscapeKeySubscription,
+} from '../../platform/escapeKey';
 import type {TabBarLook, TabPagerTab} from '../../platform/tabPagerTypes';
 import type {Theme} from '../../theme/Theme';
 import {useTheme, withTheme} from '../../theme/ThemeContext';
@@ -44,17 +49,21 @@ type PageProps = {
   category: SelectorCategory;
   found: string | null;
   list: React.ReactNode;
+  /** Given to the shown page's heading alone. */
+  headingRef?: RefObject<Text | null>;
 };
 
-function SelectorPage({category, found, list}: PageProps) {
+function SelectorPage({category, found, list, headingRef}: PageProps) {
   const styles = selectorStyles(useTheme());
   const testIDs = category.testIDs.android;
   return (
     <View style={styles.page}>
       <View style={styles.titleRow}>
         <Text
+          ref={headingRef}
           testID={testIDs.title}
           accessibilityRole="header"
+          {...focusTargetProps}
           style={styles.title}>
           {LocalizedString(category.title.android)}
         </Text>
@@ -79,6 +88,7 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
   private _tabs = selectorTabs();
 
   private _backSubscription: HardwareBackSubscription | undefined;
+  private _escapeSubscription: EscapeKeySubscription | undefined;
 
   constructor(props: SelectorThemedProps) {
     super(props);
@@ -89,11 +99,15 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
     this._mounted = true;
     this._addPropsToState();
     this._backSubscription = addHardwareBackListener(this._handleBackPress);
+    // The keyboard's way back is the back button's.
+    this._escapeSubscription = addEscapeListener(this._handleBackPress);
+    this._focusOnceShown();
   }
 
   componentWillUnmount() {
     // Torn down by other means than the back button: leave no listener behind.
     this._removeBackListener();
+    this._stopFocusOnceShown();
     this.setState({modalVisible: false});
     this._mounted = false;
   }
@@ -101,6 +115,8 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
   private _removeBackListener() {
     this._backSubscription?.remove();
     this._backSubscription = undefined;
+    this._escapeSubscription?.remove();
+    this._escapeSubscription = undefined;
   }
 
   _setSearchString = (text: string) => {
@@ -140,6 +156,7 @@ class CardsSelectorContainerAndroidView extends CardsSelectorBase<CardsSelectorA
         category={category}
         found={this._numberOfFoldersFound(category)}
         list={this._categoryList(category)}
+        headingRef={index === this.state.index ? this._heading : undefined}
       />
     );
   };

@@ -1,7 +1,22 @@
-import React from 'react';
-import {LayoutAnimation, Text, TouchableOpacity, View} from 'react-native';
+import React, {createRef} from 'react';
+import {
+  Keyboard,
+  LayoutAnimation,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {MinTouchSize} from '../../platform/touchTarget';
+import {animateNextLayout} from '../../platform/motion';
+import {
+  focusAfterPresentation,
+  focusTargetProps,
+} from '../../platform/accessibilityFocus';
+import {
+  addEscapeListener,
+  type EscapeKeySubscription,
+} from '../../platform/escapeKey';
 import {SegmentedControl} from '../../platform/SegmentedControl';
 import {DrawnOnceShown} from '../../platform/DrawnOnceShown';
 import {CardsSelectorSearchBar} from '../../components/CardsSelectorSearchBar/CardsSelectorSearchBar';
@@ -49,6 +64,10 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
     showCancelButton: false,
   };
 
+  /** The done control, where the focus goes when the search is cancelled. */
+  private _done = createRef<View>();
+  private _escapeSubscription: EscapeKeySubscription | undefined;
+
   constructor(props: SelectorThemedProps) {
     super(props);
     props.navigation.setParams({_onBackButtonPress: this._onBackButtonPress});
@@ -57,19 +76,45 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
 
   componentDidMount() {
     this._mounted = true;
+    this._escapeSubscription = addEscapeListener(this._onEscape);
+    this._focusOnceShown();
+  }
+
+  componentDidUpdate(
+    prevProps: SelectorThemedProps,
+    prevState: CardsSelectorIOSState,
+  ) {
+    super.componentDidUpdate(prevProps, prevState);
+    if (prevState.isFocused && !this.state.isFocused) {
+      // The cancel control that had the focus is gone; the done control is back.
+      focusAfterPresentation(this._done);
+    }
   }
 
   componentWillUnmount() {
+    this._escapeSubscription?.remove();
+    this._escapeSubscription = undefined;
+    this._stopFocusOnceShown();
     this._mounted = false;
   }
 
+  /** The keyboard's way back: the search's cancel control while it is drawn, else done. */
+  _onEscape = () => {
+    if (this.state.isFocused) {
+      Keyboard.dismiss();
+      this._cancelButtonPressed();
+    } else {
+      this._onBackButtonPress();
+    }
+  };
+
   _onChangeText = (text: string) => {
-    LayoutAnimation.configureNext(searchLayoutAnimation);
+    animateNextLayout(searchLayoutAnimation);
     this._setQuery(text, {showCancelButton: true, isFocused: true});
   };
 
   _cancelButtonPressed = () => {
-    LayoutAnimation.configureNext(searchLayoutAnimation);
+    animateNextLayout(searchLayoutAnimation);
     this.setState({showCancelButton: false, isFocused: false});
   };
 
@@ -86,6 +131,7 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
     }
     return (
       <TouchableOpacity
+        ref={this._done}
         testID="selector.done"
         accessibilityRole="button"
         onPress={this._onBackButtonPress}
@@ -163,8 +209,10 @@ class CardsSelectorContainerIOSView extends CardsSelectorBase<CardsSelectorIOSSt
         </View>
         <View style={styles.titleRow}>
           <Text
+            ref={this._heading}
             testID={testIDs.title}
             accessibilityRole="header"
+            {...focusTargetProps}
             style={styles.title}>
             {LocalizedString(shown.title.ios)}
           </Text>
@@ -216,6 +264,9 @@ const selectorStyles = themedStyles(({colors, font}: Theme) => ({
   },
   titleRow: {
     flexDirection: 'row',
+    // At the largest text sizes the count goes below the title rather than
+    // breaking it inside a word.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     paddingHorizontal: 16,

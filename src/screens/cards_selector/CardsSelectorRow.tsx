@@ -1,4 +1,4 @@
-import React, {PureComponent} from 'react';
+import React, {PureComponent, createRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AccessibilityActionEvent, TextStyle} from 'react-native';
 import {hostBridge} from '../../host/FeedsCardModule';
@@ -10,6 +10,12 @@ import type {FeedItem} from '../../model/FeedItem';
 import {displayName, folderPath} from '../../model/feedItems';
 import {logLine} from '../../device/debugLog';
 import {flavour} from '../../device/flavour';
+import {
+  focusTargetProps,
+  keepFocusIn,
+  lastActedOn,
+  noteActedOn,
+} from '../../platform/accessibilityFocus';
 import {FixedImage} from '../../platform/FixedImage';
 import {namedImage} from '../../platform/namedImages';
 import {rowActions} from '../../platform/rowActions';
@@ -110,6 +116,20 @@ class CardsSelectorRowView extends PureComponent<
 > {
   static contextType = RowsAreOneElementContext;
 
+  /** The row, where the focus comes back should a replace request follow its add. */
+  private _row = createRef<View>();
+
+  componentDidUpdate(prevProps: CardsSelectorRowProps) {
+    if (
+      !prevProps.selected &&
+      this.props.selected &&
+      lastActedOn() === this._row
+    ) {
+      // Added from its own control, which is turned off now.
+      keepFocusIn(this._row);
+    }
+  }
+
   _isSearchResult(): boolean {
     return this.props.searchState !== undefined;
   }
@@ -206,6 +226,7 @@ class CardsSelectorRowView extends PureComponent<
       hostBridge.reactViewUserDidAddDefaultCard(name);
       logLine(`GA Event: reactViewUserDidAddDefaultCard called! ${name}`);
     }
+    noteActedOn(this._row);
     callbackToCardSelectorContainer(item);
   };
 
@@ -287,9 +308,11 @@ class CardsSelectorRowView extends PureComponent<
     return (
       <>
         <View
+          ref={this._row}
           testID={`selector.row.${idText(item.id)}`}
           accessible={this.context === true}
           role="treeitem"
+          {...focusTargetProps}
           accessibilityLabel={spokenLabel(
             name,
             withPathLine ? path : undefined,

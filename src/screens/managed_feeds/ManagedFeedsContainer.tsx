@@ -1,4 +1,4 @@
-import React, {Component} from 'react';
+import React, {Component, createRef} from 'react';
 import {Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {hostBridge} from '../../host/FeedsCardModule';
@@ -19,6 +19,7 @@ import {
   type HardwareBackSubscription,
 } from '../../platform/hardwareBack';
 import {ClosingCommit} from '../../platform/closingCommit';
+import {focusAfterPresentation} from '../../platform/accessibilityFocus';
 import {
   ScreenPropertiesContext,
   type ScreenProperties,
@@ -85,6 +86,11 @@ class ManagedFeedsContainerView extends Component<
   private _adoptedUndrawn: FeedItem[] | undefined;
   /** ios: the selector opens once the table's latest list is adopted. */
   private _selectorOpening = false;
+  /** The header's add control, which opens the selector and takes the focus back when it closes. */
+  private _addControl = createRef<View>();
+  /** The selector is open: the focus goes back to the add control when this screen shows again. */
+  private _focusAddOnReturn = false;
+  private _stopFollowingShown: (() => void) | undefined;
 
   constructor(props: MainScreenProps & ThemedProps, context: ScreenProperties) {
     super(props, context);
@@ -92,6 +98,7 @@ class ManagedFeedsContainerView extends Component<
     props.navigation.setParams({
       _onBackButtonPress: this._onBackButtonPress,
       _onPlusButtonPress: this._onPlusButtonPress,
+      _addControlRef: this._addControl,
     });
     this._delayedUpdateState(context);
   }
@@ -99,6 +106,9 @@ class ManagedFeedsContainerView extends Component<
   componentDidMount() {
     this._mounted = true;
     logLine('ManagedFeedsContainer has been shown');
+    this._stopFollowingShown = this.props.navigation.addShownListener(
+      this._onShown,
+    );
     if (flavour === 'android') {
       hostBridge.reactLoadCompleted();
       this._backSubscription = addHardwareBackListener(this._handleBackPress);
@@ -113,8 +123,18 @@ class ManagedFeedsContainerView extends Component<
     this._mounted = false;
     this._backSubscription?.remove();
     this._backSubscription = undefined;
+    this._stopFollowingShown?.();
+    this._stopFollowingShown = undefined;
     this._cancelPendingAdoptions();
   }
+
+  /** Back from the selector: the focus returns to the control that opened it. */
+  private _onShown = () => {
+    if (this._focusAddOnReturn) {
+      this._focusAddOnReturn = false;
+      focusAfterPresentation(this._addControl);
+    }
+  };
 
   private _cancelPendingAdoptions() {
     if (this._pendingAdoption) {
@@ -170,6 +190,7 @@ class ManagedFeedsContainerView extends Component<
   private _openSelector = () => {
     this._updateStateForPlus();
     logLine('Plus button pressed');
+    this._focusAddOnReturn = true;
     this.props.navigation.navigate('CardsSelectorContainer', {
       mainState: this.state,
       callbackToManagedFeedsContainer: this._updateItem,

@@ -1,5 +1,5 @@
-import React from 'react';
-import {Image, Text, TouchableOpacity} from 'react-native';
+import React, {type RefObject} from 'react';
+import {Image, Text, TouchableOpacity, type View} from 'react-native';
 import {accessibilityLabel} from '../../i18n/accessibilityLabels';
 import {LocalizedString} from '../../i18n/LocalizedString';
 import {flavour} from '../../device/flavour';
@@ -46,10 +46,14 @@ export function CommitControl({onPress}: ControlProps) {
   );
 }
 
-function AddControl({onPress}: ControlProps) {
+function AddControl({
+  onPress,
+  controlRef,
+}: ControlProps & {controlRef?: RefObject<View | null>}) {
   const styles = headerStyles(useTheme());
   return (
     <TouchableOpacity
+      ref={controlRef}
       testID="feeds.header.add"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel('add')}
@@ -69,14 +73,16 @@ export function managedFeedsHeaderOptions(
   params: MainScreenParams | undefined,
   theme: Theme = defaultTheme,
 ): StackScreenOptions {
-  const {_onBackButtonPress, _onPlusButtonPress} = params ?? {};
+  const {_onBackButtonPress, _onPlusButtonPress, _addControlRef} = params ?? {};
   const styles = headerStyles(theme);
   return {
     title: headerTitle(),
     headerTitleAlign: 'center',
     headerTitleStyle: styles.title,
     headerLeft: () => <CommitControl onPress={_onBackButtonPress} />,
-    headerRight: () => <AddControl onPress={_onPlusButtonPress} />,
+    headerRight: () => (
+      <AddControl onPress={_onPlusButtonPress} controlRef={_addControlRef} />
+    ),
     headerStyle: styles.header,
   };
 }

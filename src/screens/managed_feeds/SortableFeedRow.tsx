@@ -4,6 +4,7 @@ import {spokenFeedName} from '../../i18n/accessibilityLabels';
 import type {FeedItem} from '../../model/FeedItem';
 import {displayName} from '../../model/feedItems';
 import type {MoveStep} from '../../platform/dragEngine/DragRowContext';
+import {animateValue} from '../../platform/motion';
 import {moveStepOf, rowActions} from '../../platform/rowActions';
 import type {SortableKey} from '../../platform/sortableListTypes';
 import {SelectedFeedRow} from './SelectedFeedRow';
@@ -58,12 +59,12 @@ class SortableFeedRowView extends PureComponent<
 
   componentDidUpdate(prevProps: SortableFeedRowProps) {
     if (prevProps.active !== this.props.active) {
-      Animated.timing(this._active, {
+      animateValue(this._active, {
         toValue: this.props.active ? 1 : 0,
         duration: 50,
         easing: Easing.bounce,
         useNativeDriver: false,
-      }).start();
+      });
     }
   }
 
