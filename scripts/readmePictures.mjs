@@ -7,7 +7,7 @@ export const pictureDir = 'docs/images';
 
 const flavours = ['ios', 'android'];
 const appearances = ['light', 'dark'];
-/** The main screen as it opens, and the selector as the add control opens it. */
+/** The main screen as it opens, and the selector showing the folders. */
 const screens = ['main', 'selector'];
 
 export const pictures = flavours.flatMap(flavour =>

@@ -47,11 +47,28 @@ async function settledPicture(locator) {
   return last;
 }
 
-/** Opens the selector, which shows its first category, and waits until it has slid in. */
-async function openSelector(module, flavour) {
+/** The folders' place among the selector's segments and tabs. */
+const foldersPosition = 1;
+
+/** Opens the selector and shows its folders, once the sheet has slid in and the folders stand still. */
+async function openSelectorOnFolders(page, module, flavour) {
   await module.getByTestId('feeds.header.add').click();
+  const controls =
+    flavour === 'android'
+      ? module.getByRole('tablist')
+      : module.getByTestId('selector.segments');
+  // The segments measure themselves as they appear.
+  await controls.waitFor();
+  await standsStill(controls);
+  const folders =
+    flavour === 'android'
+      ? module.getByRole('tab').nth(foldersPosition)
+      : controls.getByRole('button').nth(foldersPosition);
+  await folders.click();
+  // Off the phone, so that no control shows a hover.
+  await page.mouse.move(0, 0);
   const list = module.getByTestId(
-    flavour === 'android' ? 'selector.list.cards' : 'selector.list',
+    flavour === 'android' ? 'selector.list.folders' : 'selector.list',
   );
   await list.waitFor();
   await standsStill(list);
@@ -72,7 +89,7 @@ async function take(browser, url, {flavour, appearance, screens}) {
     await standsStill(module.getByTestId('feeds.header.add'));
     for (const {screen, file} of screens) {
       if (screen === 'selector') {
-        await openSelector(module, flavour);
+        await openSelectorOnFolders(page, module, flavour);
       }
       const picture = await settledPicture(phone);
       writeFileSync(join(root, file), picture);
