@@ -1,8 +1,8 @@
 /* eslint-env node, es2022 */
 // npm run screenshots: the README's pictures, taken from the production
 // harness in Chromium and written to docs/images/. Fixed data, viewport and
-// scale, no caret and no running animation, so that a run on the same
-// machine writes the same bytes again.
+// scale, no caret, no hover and no running animation, so that a run on the
+// same machine writes the same bytes again.
 import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
