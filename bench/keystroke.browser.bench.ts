@@ -8,9 +8,15 @@ import {
 import {flavourUi} from '../e2e/support/flavourUi';
 import {foldersCategory} from '../src/screens/cards_selector/selectorCategories';
 import {mailboxPayload, type MailboxName} from '../web/mailbox/mailboxes';
+import {
+  browserFigures,
+  growthGoal,
+  timeGoal,
+  type PageTimes,
+} from './support/browserGoals';
 import {cpuThrottle, isShort, median, percentile} from './support/measure';
 import {report} from './support/report';
-import {TypedQuery, keystrokeTexts} from '../src/test/typing';
+import {keystrokeTexts} from '../src/test/typing';
 import {searchIndexOf} from '../src/screens/cards_selector/searchIndex';
 import type {FeedItem} from '../src/model/FeedItem';
 
@@ -42,16 +48,6 @@ const sizes: Size[] = [
     ? []
     : [{mailbox: 'huge' as const, folders: 100000, label: '100,000 folders'}]),
 ];
-
-/** What the page records, each a time from the event that began it. */
-interface PageTimes {
-  /** Keydown → the next painted frame. */
-  next: number[];
-  /** Keydown → the first painted frame whose found count is the query's. */
-  results: number[];
-  /** Add press → the first painted frame with the list's rows. */
-  opening: number[];
-}
 
 declare global {
   interface Window {
@@ -273,9 +269,6 @@ async function openCandidate(
 /** How the CPU ran, as the start of every measure's name. */
 const cpu = cpuThrottle > 1 ? `${cpuThrottle}× slower CPU` : 'CPU as it is';
 
-/** The selector's goals are set for a phone's CPU, here four times slower. */
-const phoneGoals = cpuThrottle === 4;
-
 describe.each(flavours)('the selector in the browser under %s', flavour => {
   it('opens and answers keystrokes beside the floor', async () => {
     const browser = await launchBrowser();
@@ -311,62 +304,12 @@ describe.each(flavours)('the selector in the browser under %s', flavour => {
   });
 });
 
-/** The keystrokes that turned the whole list into results: the first of each cycle. */
-function firstOfCycles(times: readonly number[]): number[] {
-  const perCycle = TypedQuery.length * 2;
-  return times.filter((_, index) => index % perCycle === 0);
-}
-
-type Figure = {
-  name: string;
-  of: (times: PageTimes) => number;
-  goal: (size: Size) => string;
-  /** Only for these mailboxes. */
-  sizes?: MailboxName[];
-};
-
-const figures: Figure[] = [
-  {
-    name: 'add → selector rows painted, median',
-    of: t => median(t.opening),
-    goal: () => (phoneGoals ? '≤ 300 ms, ≤ 1.5× floor' : '—'),
-  },
-  {
-    name: 'keystroke → results painted, median',
-    of: t => median(t.results),
-    goal: size =>
-      phoneGoals && size.folders >= 10000 ? '≤ 33 ms, ≤ 1.5× floor' : '—',
-  },
-  {
-    name: 'keystroke → results painted, p95',
-    of: t => percentile(t.results, 95),
-    goal: size =>
-      phoneGoals && size.folders >= 10000 ? '≤ 100 ms, ≤ 1.5× floor' : '—',
-  },
-  {
-    name: 'first keystroke (whole list → results) → results painted, slowest',
-    of: t => Math.max(...firstOfCycles(t.results)),
-    goal: () => (phoneGoals ? '≤ 100 ms, ≤ 1.5× floor' : '—'),
-    sizes: ['large', 'huge'],
-  },
-  {
-    name: 'keystroke → next painted frame, median',
-    of: t => median(t.next),
-    goal: () => (cpuThrottle === 1 ? '≤ 16.7 ms' : '—'),
-  },
-  {
-    name: 'keystroke → next painted frame, p95',
-    of: t => percentile(t.next, 95),
-    goal: () => (cpuThrottle === 1 ? '≤ 33 ms' : '—'),
-  },
-];
-
 function reportFigures(flavour: Flavour, candidates: readonly Candidate[]) {
   const find = (kind: Kind, size: Size) =>
     candidates.find(c => c.kind === kind && c.size === size) as Candidate;
-  for (const figure of figures) {
+  for (const figure of browserFigures) {
     for (const size of sizes) {
-      if (figure.sizes !== undefined && !figure.sizes.includes(size.mailbox)) {
+      if (size.folders < (figure.minFolders ?? 0)) {
         continue;
       }
       report({
@@ -376,15 +319,15 @@ function reportFigures(flavour: Flavour, candidates: readonly Candidate[]) {
         value: figure.of(find('selector', size).times),
         floor: figure.of(find('floor', size).times),
         unit: 'ms',
-        goal: figure.goal(size),
+        goal: timeGoal(cpuThrottle),
       });
     }
   }
-  const growths = [
-    {small: sizes[0], large: sizes[1], goal: '≤ 1.15'},
-    ...(sizes[2] ? [{small: sizes[1], large: sizes[2], goal: '≤ 1.2'}] : []),
-  ];
-  for (const {small, large, goal} of growths) {
+  const growths = sizes.slice(1).map((large, index) => ({
+    small: sizes[index],
+    large,
+  }));
+  for (const {small, large} of growths) {
     for (const [name, of] of [
       ['median', (t: PageTimes) => median(t.results)],
       ['p95', (t: PageTimes) => percentile(t.results, 95)],
@@ -398,7 +341,7 @@ function reportFigures(flavour: Flavour, candidates: readonly Candidate[]) {
         value: ratio('selector'),
         floor: ratio('floor'),
         unit: '×',
-        goal,
+        goal: growthGoal(small.folders),
       });
     }
   }

@@ -2,13 +2,6 @@
 // npm run bench: every section of bench/, each under each of its flavours in
 // a Jest process of its own, its candidates side by side, then one table of
 // what they measured.
-//   npm run bench -- --short     the short variant that CI runs: small sizes,
-//                                few keystrokes; fails on structural limits only
-//   npm run bench -- filter      only the sections whose file names start so
-//   npm run bench -- --cpu-throttle 1,4
-//                                the browser sections with the page's CPU run
-//                                so many times slower, a process per rate
-//                                (4 in the full run, 1 in the short one)
 import {spawnSync} from 'node:child_process';
 import {
   existsSync,
@@ -21,9 +14,29 @@ import {cpus, tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
+const usage = `npm run bench [-- <options> <names>]
+  (no option)              the full run: every section, the browser's with the
+                           page's CPU four times slower, as a mid-range phone's
+  --short                  the short variant that CI runs: small sizes, few
+                           keystrokes, the CPU as it is; fails on structural
+                           limits only, never on a time
+  <name> …                 only the sections whose file names start so
+                           (filter, rows, keystroke, decode, startReadings)
+  --cpu-throttle 1,4       the browser section at these rates, a process each
+                           (1 runs the CPU as it is)
+  --help                   this text
+
+The browser section's goals: at a CPU four times slower, every time within
+1.5× the floor's, the simplest list that does the same job, measured beside
+it in the same run. Absolute times are context. A keystroke's growth from
+10,000 to 100,000 folders stays ≤ 1.2; from 100 to 10,000 it has no goal.`;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const jest = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 const args = process.argv.slice(2);
+if (args.includes('--help') || args.includes('-h')) {
+  console.log(usage);
+  process.exit(0);
+}
 const short = args.includes('--short');
 
 /** The CPU throttling rates of `--cpu-throttle N[,M…]` (or `=N`), else the run's default. */

@@ -16,10 +16,10 @@ const nativeTypes = {
   'UnsafeObject[]': {java: 'ReadableArray', objc: 'NSArray *'},
 };
 
-/** The README's bridge table: operation → [name, type] of each argument. */
-function readmeOperations() {
-  const readme = readFileSync(join(root, 'README.md'), 'utf8');
-  const table = readme.slice(readme.indexOf('**Bridge operations**'));
+/** The contract's bridge table: operation → [name, type] of each argument. */
+function contractOperations() {
+  const contract = readFileSync(join(root, 'docs', 'contract.md'), 'utf8');
+  const table = contract.slice(contract.indexOf('## Bridge operations'));
   const operations = {};
   for (const line of table.split('\n')) {
     const row = /^\| `(\w+)` \| ([^|]+) \|/.exec(line);
@@ -135,8 +135,8 @@ describe('npm run codegen', () => {
 
   afterAll(() => rmSync(out, {recursive: true, force: true}));
 
-  it('reads the nine operations and their argument types from the README', () => {
-    const operations = readmeOperations();
+  it('reads the nine operations and their argument types from the contract', () => {
+    const operations = contractOperations();
     expect(Object.keys(operations)).toHaveLength(9);
     for (const args of Object.values(operations)) {
       for (const [, type] of args) {
@@ -158,9 +158,9 @@ describe('npm run codegen', () => {
     ['Java abstract class', 'java', () => javaOperations(java)],
     ['Objective-C++ protocol', 'objc', () => objcOperations(header)],
   ])(
-    'the %s declares exactly the README operations with its argument types',
+    'the %s declares exactly the contract operations with its argument types',
     (_what, side, generated) => {
-      expect(generated()).toEqual(expectedFor(side, readmeOperations()));
+      expect(generated()).toEqual(expectedFor(side, contractOperations()));
     },
   );
 
