@@ -79,16 +79,27 @@ describe('markNewDataSet', () => {
     expect(second).not.toHaveProperty('currentSelection');
   });
 
-  it("puts the first of two folders of one id in the entry's place, and leaves the second unflagged", () => {
-    // Host data outside the contract.
-    const first = folder(5, 'Drafts');
-    const second = folder(5, 'Drafts (shared)');
-    const p = payload([], [first, second], [entry(5)]);
-    markNewDataSet(p);
-    expect(p.selectedCards).toEqual([first]);
-    expect(p.selectedCards[0]).toBe(first);
-    expect([first, second].map(f => f.currentSelection)).toEqual([true, false]);
-  });
+  // Host data outside the contract: each folder in turn takes the place of
+  // the first entry of its id, so the later one ends there.
+  it.each<[string, FeedItem['id'], FeedItem['id'], FeedItem['id']]>([
+    ['ids written alike', 5, 5, 5],
+    ["the entry's id written as text", 5, 5, '5'],
+    ["the later folder's id written otherwise", 5, '05', 5],
+  ])(
+    "puts the later of two folders of one id in the entry's place, and flags both: %s",
+    (_case, firstId, secondId, entryId) => {
+      const first = folder(firstId, 'Drafts');
+      const second = folder(secondId, 'Drafts (shared)');
+      const p = payload([], [first, second], [entry(1), entry(entryId)]);
+      markNewDataSet(p);
+      expect(p.selectedCards).toHaveLength(2);
+      expect(p.selectedCards[1]).toBe(second);
+      expect([first, second].map(f => f.currentSelection)).toEqual([
+        true,
+        true,
+      ]);
+    },
+  );
 
   it('flags only the first of two entries with one card id', () => {
     const first = entry(1);
@@ -247,7 +258,7 @@ describe('marking between openings', () => {
     );
     markNewDataSet(lists);
     markForSelector(lists);
-    return {lists, news, inbox, sent, projects};
+    return {lists, news, inbox, sent, projects, twin};
   }
 
   type Opened = ReturnType<typeof opened>;
@@ -333,7 +344,7 @@ describe('marking between openings', () => {
       },
     ],
     [
-      'two folders of one id, which the decode flags one of',
+      "two folders of one id, the later in the entry's place",
       () => {
         const lists = payload([], [folder(20), folder(20)], [entry(20)]);
         markNewDataSet(lists);
@@ -358,13 +369,13 @@ describe('marking between openings', () => {
   );
 
   it('starts afresh when the lists are decoded again in place', () => {
-    const {lists, projects} = opened();
+    const {lists, twin} = opened();
     lists.selectedCards = [entry(12)];
     markNewDataSet(lists);
     markForSelector(lists);
     // Both folders of the id, as a marking from scratch flags them.
     expect(flags(lists)).toEqual(flagsFromScratch(lists));
-    expect(lists.selectedCards[0]).toBe(projects);
+    expect(lists.selectedCards[0]).toBe(twin);
   });
 
   it('looks again only at the flagged records from the decode on, while the selection only shrinks', () => {
