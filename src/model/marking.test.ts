@@ -81,7 +81,7 @@ describe('markNewDataSet', () => {
   });
 
   // Host data outside the contract: each folder in turn takes the place of
-  // the first entry of its id, so the later one ends there.
+  // the host's first entry of its id, so the later one ends there.
   it.each<[string, FeedItem['id'], FeedItem['id'], FeedItem['id']]>([
     ['ids written alike', 5, 5, 5],
     ["the entry's id written as text", 5, 5, '5'],
@@ -101,6 +101,16 @@ describe('markNewDataSet', () => {
       ]);
     },
   );
+
+  it("keeps the host's feed when a later folder equals the one in its place but not its entry", () => {
+    // "07" equals 7, and 7 equals "7", but "07" is not "7".
+    const seven = folder(7, 'Seven');
+    const other = folder('07', 'Zero seven');
+    const p = payload([], [seven, other], [entry('7')]);
+    markNewDataSet(p);
+    expect(p.selectedCards).toEqual([seven]);
+    expect(p.selectedCards[0]).toBe(seven);
+  });
 
   it('flags only the first of two entries with one card id', () => {
     const first = entry(1);
