@@ -242,6 +242,32 @@ describe('markForSelector', () => {
   );
 });
 
+describe('markRecordsOf', () => {
+  it('marks the records of the id on lists that no opening has marked yet', () => {
+    // The entry "10" for the folder 10 leaves the first opening a whole marking.
+    const news = card(1, 'News');
+    const twin = card(1, 'News again');
+    const inbox = folder(10, 'Inbox');
+    const archive = folder(11, 'Archive');
+    const lists = payload(
+      [news, twin, card(2)],
+      [inbox, archive],
+      [entry('10')],
+    );
+    markNewDataSet(lists);
+    lists.selectedCards[0] = archive;
+    markRecordsOf(lists, inbox);
+    markRecordsOf(lists, archive);
+    lists.selectedCards.push(news);
+    markRecordsOf(lists, news);
+    const flags = () =>
+      [...lists.allCards, ...lists.allFolders].map(r => r.currentSelection);
+    expect(flags()).toEqual([true, true, false, false, true]);
+    markForSelector(lists);
+    expect(flags()).toEqual([true, true, false, false, true]);
+  });
+});
+
 describe('marking between openings', () => {
   /** The flags a marking from scratch gives: an entry of the record's id stands among the feeds. */
   function flagsFromScratch(lists: FeedsPayload): boolean[] {
@@ -321,6 +347,12 @@ describe('marking between openings', () => {
         lists.selectedCards = [...lists.selectedCards, entry(2)];
         lists.selectedCards.push(projects);
         markRecordsOf(lists, projects);
+      },
+    ],
+    [
+      'the cards list handed in anew beside the same folders list',
+      ({lists}) => {
+        lists.allCards = lists.allCards.map(({id, name}) => ({id, name}));
       },
     ],
     [
@@ -457,6 +489,16 @@ describe('marking between openings', () => {
         lists.selectedCards.push(folders[3]);
         markRecordsOf(lists, folders[3]);
         lists.selectedCards = lists.selectedCards.filter(e => e !== folders[3]);
+        return lists;
+      },
+    ],
+    [
+      'a feed deleted, the selector opened, then opened again',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [entry(100), entry(101)]);
+        markNewDataSet(lists);
+        lists.selectedCards = lists.selectedCards.slice(1);
+        markForSelector(lists);
         return lists;
       },
     ],
