@@ -240,6 +240,9 @@ describe('the search keys', () => {
       expect(frames).toHaveLength(1);
       frames[0]();
       expect(reads).toEqual([0, 0, 0]);
+      // The task after the frame makes them, and leaves the joining to the next.
+      jest.runOnlyPendingTimers();
+      expect(reads).toEqual([1, 1, 1]);
       jest.runAllTimers();
       expect(reads).toEqual([1, 1, 1]);
     } finally {
