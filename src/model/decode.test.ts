@@ -208,16 +208,38 @@ describe('android numbers that a double would write otherwise', () => {
     ]);
   });
 
-  it('keep a number name and a number entry of the selection as written', () => {
-    const decoded = load(
-      'android',
-      android(
-        '{"allCards":[{"id":7,"name":1.0}],"allFolders":[],"selectedCards":[{"id":7,"name":1.0},2.50]}',
-      ),
-    );
-    expect(displayName(decoded.payload.allCards[0])).toBe('1.0');
-    expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
+  it.each<[string, string, string | undefined, string]>([
+    [
+      'a number name',
+      '{"allCards":[{"id":7,"name":1.0}],"allFolders":[],"selectedCards":[{"id":7,"name":1.0}]}',
+      '1.0',
+      '{"selectedCards":[{"id":7,"name":1.0,"currentSelection":true}]}',
+    ],
+    [
+      'a number entry of the selection',
+      '{"allCards":[],"allFolders":[],"selectedCards":[2.50]}',
+      undefined,
+      '{"selectedCards":[2.50]}',
+    ],
+    [
+      'a number name and a number entry of the selection',
+      '{"allCards":[{"id":7,"name":1.0}],"allFolders":[],"selectedCards":[{"id":7,"name":1.0},2.50]}',
+      '1.0',
       '{"selectedCards":[{"id":7,"name":1.0,"currentSelection":true},2.50]}',
+    ],
+    [
+      "a folder's id, where its entry wrote it otherwise",
+      '{"allCards":[],"allFolders":[{"id":5,"name":"F","path":"/F"}],"selectedCards":[{"id":5.0,"name":"F"}]}',
+      undefined,
+      '{"selectedCards":[{"id":5,"name":"F","path":"/F","currentSelection":true,"isFolder":true}]}',
+    ],
+  ])('keep %s as written', (_case, hostText, shownName, commit) => {
+    const decoded = load('android', android(hostText));
+    if (shownName !== undefined) {
+      expect(displayName(decoded.payload.allCards[0])).toBe(shownName);
+    }
+    expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
+      commit,
     );
   });
 });
@@ -515,6 +537,32 @@ const malformed: MalformedCase[] = [
     commit: [{id: NaN, name: 'N'}],
   },
 ];
+
+describe('a selected entry with isFolder whose id names a folder and a card', () => {
+  it('keeps the flag, as the folder it names, also when listed twice', () => {
+    const decoded = load(
+      'android',
+      android(
+        lists({
+          allCards: [{id: 5, name: 'News'}],
+          allFolders: [{id: 5, name: 'Inbox', path: '/Inbox'}],
+          selectedCards: [
+            {id: 5, name: 'Inbox', isFolder: true},
+            {id: 5, name: 'Inbox again', isFolder: true},
+          ],
+        }),
+      ),
+    );
+    expect(loggedLines()).toEqual([
+      '[FeedsCardModule] selectedCards[1] repeats the id of selectedCards[0]; both are kept',
+    ]);
+    expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
+      '{"selectedCards":[' +
+        '{"id":5,"name":"Inbox","path":"/Inbox","currentSelection":true,"isFolder":true},' +
+        '{"id":5,"name":"Inbox again","isFolder":true}]}',
+    );
+  });
+});
 
 describe('host input outside the contract', () => {
   it.each(malformed)(
