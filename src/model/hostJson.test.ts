@@ -113,6 +113,36 @@ describe('the host text read once, its digits put back later', () => {
     }
   });
 
+  it.each<[string, (value: Record<string, unknown>) => void, string]>([
+    ['a record become null', v => (v.a = null), '"a":null'],
+    ['a record become a number', v => (v.a = 1), '"a":1'],
+    ['a record become a list', v => (v.a = [1.0]), '"a":[1]'],
+    ['a list become a record', v => (v.c = {0: 2}), '"c":{"0":2}'],
+    ['a list become text', v => (v.c = '2.0'), '"c":"2.0"'],
+    ['a number become a record', v => (v.d = {d: 3}), '"d":{"d":3}'],
+    ['a number become a list', v => (v.d = [3]), '"d":[3]'],
+    ['a null become a record', v => (v.n = {n: 1}), '"n":{"n":1}'],
+    ['a text become a record', v => (v.t = {t: 1}), '"t":{"t":1}'],
+    ['a record of digit names become a list', v => (v.r = [4]), '"r":[4]'],
+  ])(
+    'leaves a value whose kind changed as it is: %s',
+    (_case, change, changed) => {
+      const text =
+        '{"a":{"b":1.0},"c":[2.0],"d":3.0,"n":null,"t":"x","r":{"0":4.0}}';
+      const value = JSON.parse(text) as Record<string, unknown>;
+      change(value);
+      restoreHostDigits(value, text);
+      const field = changed.slice(1, changed.indexOf('"', 1));
+      const expected = JSON.stringify({...JSON.parse(text), [field]: 0})
+        .replace(`"${field}":0`, changed)
+        .replace('"b":1', '"b":1.0')
+        .replace('[2]', '[2.0]')
+        .replace('"d":3,', '"d":3.0,')
+        .replace('{"0":4}', '{"0":4.0}');
+      expect(writeHostJson(value)).toBe(expected);
+    },
+  );
+
   it('puts digits back only where the value still holds the number read', () => {
     const text =
       '{"lists":[[{"a":1.0,"b":2.0,"c":3.0,"d":{"e":[4.0]}}],[5.0,6.0]],"f":7.0}';
