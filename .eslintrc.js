@@ -105,7 +105,14 @@ module.exports = {
       },
     },
   },
-  ignorePatterns: ['node_modules/', 'dist/', 'e2e/artifacts/', 'web/dist/'],
+  ignorePatterns: [
+    'node_modules/',
+    'dist/',
+    'e2e/artifacts/',
+    'web/dist/',
+    '.stryker-tmp/',
+    'mutation/reports/',
+  ],
   rules: {
     'no-restricted-imports': hostModuleGuard,
     '@typescript-eslint/no-restricted-imports': backHandlerGuard,

@@ -13,7 +13,9 @@ const shared = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/web/',
+    '<rootDir>/.stryker-tmp/',
   ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   fakeTimers: {enableGlobally: true},
 };
 

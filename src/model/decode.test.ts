@@ -208,16 +208,38 @@ describe('android numbers that a double would write otherwise', () => {
     ]);
   });
 
-  it('keep a number name and a number entry of the selection as written', () => {
-    const decoded = load(
-      'android',
-      android(
-        '{"allCards":[{"id":7,"name":1.0}],"allFolders":[],"selectedCards":[{"id":7,"name":1.0},2.50]}',
-      ),
-    );
-    expect(displayName(decoded.payload.allCards[0])).toBe('1.0');
-    expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
+  it.each<[string, string, string | undefined, string]>([
+    [
+      'a number name',
+      '{"allCards":[{"id":7,"name":1.0}],"allFolders":[],"selectedCards":[{"id":7,"name":1.0}]}',
+      '1.0',
+      '{"selectedCards":[{"id":7,"name":1.0,"currentSelection":true}]}',
+    ],
+    [
+      'a number entry of the selection',
+      '{"allCards":[],"allFolders":[],"selectedCards":[2.50]}',
+      undefined,
+      '{"selectedCards":[2.50]}',
+    ],
+    [
+      'a number name and a number entry of the selection',
+      '{"allCards":[{"id":7,"name":1.0}],"allFolders":[],"selectedCards":[{"id":7,"name":1.0},2.50]}',
+      '1.0',
       '{"selectedCards":[{"id":7,"name":1.0,"currentSelection":true},2.50]}',
+    ],
+    [
+      "a folder's id, where its entry wrote it otherwise",
+      '{"allCards":[],"allFolders":[{"id":5,"name":"F","path":"/F"}],"selectedCards":[{"id":5.0,"name":"F"}]}',
+      undefined,
+      '{"selectedCards":[{"id":5,"name":"F","path":"/F","currentSelection":true,"isFolder":true}]}',
+    ],
+  ])('keep %s as written', (_case, hostText, shownName, commit) => {
+    const decoded = load('android', android(hostText));
+    if (shownName !== undefined) {
+      expect(displayName(decoded.payload.allCards[0])).toBe(shownName);
+    }
+    expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
+      commit,
     );
   });
 });
@@ -246,7 +268,7 @@ type MalformedCase = {
   input: string;
   flavour: Flavour;
   screenProperties: unknown;
-  /** A fragment of the one diagnostic that decoding writes. */
+  /** The one diagnostic that decoding writes. */
   diagnostic: string;
   /** What the commit hands the host when the user changed nothing. */
   commit: string | unknown[];
@@ -263,63 +285,72 @@ const malformed: MalformedCase[] = [
     input: 'text absent',
     flavour: 'android',
     screenProperties: android(undefined),
-    diagnostic: 'the feeds text is absent',
+    diagnostic:
+      "the feeds text is absent; no feeds to show, and the host's own text goes back at commit",
     commit: '',
   },
   {
     input: 'text not a text',
     flavour: 'android',
     screenProperties: android(42),
-    diagnostic: 'the feeds text is a number, not text',
+    diagnostic:
+      "the feeds text is a number, not text; no feeds to show, and the host's own text goes back at commit",
     commit: '',
   },
   {
     input: 'screen properties absent',
     flavour: 'android',
     screenProperties: undefined,
-    diagnostic: 'the feeds text is absent',
+    diagnostic:
+      "the feeds text is absent; no feeds to show, and the host's own text goes back at commit",
     commit: '',
   },
   {
     input: 'empty text',
     flavour: 'android',
     screenProperties: android(''),
-    diagnostic: 'the feeds text is empty',
+    diagnostic:
+      "the feeds text is empty; no feeds to show, and the host's own text goes back at commit",
     commit: '',
   },
   {
     input: 'blank text',
     flavour: 'android',
     screenProperties: android('  '),
-    diagnostic: 'the feeds text is empty',
+    diagnostic:
+      "the feeds text is empty; no feeds to show, and the host's own text goes back at commit",
     commit: '  ',
   },
   {
     input: 'text not JSON',
     flavour: 'android',
     screenProperties: android('{"allCards":['),
-    diagnostic: 'the feeds text is not valid JSON',
+    diagnostic:
+      "the feeds text is not valid JSON; no feeds to show, and the host's own text goes back at commit",
     commit: '{"allCards":[',
   },
   {
     input: 'JSON list',
     flavour: 'android',
     screenProperties: android('[{"id":1}]'),
-    diagnostic: 'the feeds text holds a list, not a record',
+    diagnostic:
+      "the feeds text holds a list, not a record; no feeds to show, and the host's own text goes back at commit",
     commit: '[{"id":1}]',
   },
   {
     input: 'JSON number',
     flavour: 'android',
     screenProperties: android('42'),
-    diagnostic: 'the feeds text holds a number, not a record',
+    diagnostic:
+      "the feeds text holds a number, not a record; no feeds to show, and the host's own text goes back at commit",
     commit: '42',
   },
   {
     input: 'JSON null',
     flavour: 'android',
     screenProperties: android('null'),
-    diagnostic: 'the feeds text holds null, not a record',
+    diagnostic:
+      "the feeds text holds null, not a record; no feeds to show, and the host's own text goes back at commit",
     commit: 'null',
   },
   {
@@ -333,14 +364,14 @@ const malformed: MalformedCase[] = [
     input: 'allCards null',
     flavour: 'android',
     screenProperties: android(lists({allCards: null, selectedCards: [A]})),
-    diagnostic: 'allCards is null, not a list',
+    diagnostic: 'allCards is null, not a list; read as an empty list',
     commit: '{"selectedCards":[{"id":1,"name":"A"}]}',
   },
   {
     input: 'allFolders not a list',
     flavour: 'android',
     screenProperties: android(lists({allFolders: {id: 1}})),
-    diagnostic: 'allFolders is a record, not a list',
+    diagnostic: 'allFolders is a record, not a list; read as an empty list',
     commit: '{"selectedCards":[]}',
   },
   ...(
@@ -357,7 +388,7 @@ const malformed: MalformedCase[] = [
       screenProperties: android(
         lists({allCards: [A], selectedCards: [bad, A]}),
       ),
-      diagnostic: `selectedCards[0] is ${kind}, not a record`,
+      diagnostic: `selectedCards[0] is ${kind}, not a record; kept, and handed back after the shown feeds`,
       commit: `{"selectedCards":[{"id":1,"name":"A","currentSelection":true},${JSON.stringify(
         bad,
       )}]}`,
@@ -370,12 +401,12 @@ const malformed: MalformedCase[] = [
       [
         'with a boolean id',
         {id: true, name: 'Ghost'},
-        'has an id that is a boolean',
+        'has an id that is a boolean, not a number or text',
       ],
       [
         'with a record id',
         {id: {n: 1}, name: 'Ghost'},
-        'has an id that is a record',
+        'has an id that is a record, not a number or text',
       ],
     ] as const
   ).map(
@@ -383,7 +414,7 @@ const malformed: MalformedCase[] = [
       input: `selected entry ${what}`,
       flavour: 'android',
       screenProperties: android(lists({selectedCards: [bad, A]})),
-      diagnostic: `selectedCards[0] ${problem}`,
+      diagnostic: `selectedCards[0] ${problem}; kept, and handed back after the shown feeds`,
       commit: `{"selectedCards":[{"id":1,"name":"A"},${JSON.stringify(bad)}]}`,
     }),
   ),
@@ -454,14 +485,15 @@ const malformed: MalformedCase[] = [
     screenProperties: android(
       lists({allCards: [A], selectedCards: [{...A, isFolder: true}]}),
     ),
-    diagnostic: 'selectedCards[0] names a card but carries isFolder',
+    diagnostic:
+      'selectedCards[0] names a card but carries isFolder; the flag is removed so that it stays a card',
     commit: '{"selectedCards":[{"id":1,"name":"A","currentSelection":true}]}',
   },
   {
     input: 'screen properties absent',
     flavour: 'ios',
     screenProperties: undefined,
-    diagnostic: 'the screen properties are absent',
+    diagnostic: 'the screen properties are absent; no feeds to show',
     commit: [],
   },
   {
@@ -475,7 +507,7 @@ const malformed: MalformedCase[] = [
     input: 'rootTag absent',
     flavour: 'ios',
     screenProperties: {allCards: [], allFolders: [], selectedCards: [A]},
-    diagnostic: 'rootTag is absent',
+    diagnostic: 'rootTag is absent; the commit names no root view',
     commit: [A],
   },
   {
@@ -487,7 +519,8 @@ const malformed: MalformedCase[] = [
       allFolders: [],
       selectedCards: [null, A],
     },
-    diagnostic: 'selectedCards[0] is null, not a record',
+    diagnostic:
+      'selectedCards[0] is null, not a record; kept, and handed back after the shown feeds',
     commit: [flaggedA, null],
   },
   {
@@ -499,10 +532,37 @@ const malformed: MalformedCase[] = [
       allFolders: [],
       selectedCards: [{id: NaN, name: 'N'}],
     },
-    diagnostic: 'selectedCards[0] has the id NaN',
+    diagnostic:
+      'selectedCards[0] has the id NaN, which equals no id; kept, and handed back after the shown feeds',
     commit: [{id: NaN, name: 'N'}],
   },
 ];
+
+describe('a selected entry with isFolder whose id names a folder and a card', () => {
+  it('keeps the flag, as the folder it names, also when listed twice', () => {
+    const decoded = load(
+      'android',
+      android(
+        lists({
+          allCards: [{id: 5, name: 'News'}],
+          allFolders: [{id: 5, name: 'Inbox', path: '/Inbox'}],
+          selectedCards: [
+            {id: 5, name: 'Inbox', isFolder: true},
+            {id: 5, name: 'Inbox again', isFolder: true},
+          ],
+        }),
+      ),
+    );
+    expect(loggedLines()).toEqual([
+      '[FeedsCardModule] selectedCards[1] repeats the id of selectedCards[0]; both are kept',
+    ]);
+    expect(androidCommitText(decoded.payload.selectedCards, decoded)).toBe(
+      '{"selectedCards":[' +
+        '{"id":5,"name":"Inbox","path":"/Inbox","currentSelection":true,"isFolder":true},' +
+        '{"id":5,"name":"Inbox again","isFolder":true}]}',
+    );
+  });
+});
 
 describe('host input outside the contract', () => {
   it.each(malformed)(
@@ -510,10 +570,7 @@ describe('host input outside the contract', () => {
     ({flavour, screenProperties, diagnostic, commit}) => {
       const decoded = load(flavour, structuredClone(screenProperties));
 
-      const lines = loggedLines();
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toContain(diagnostic);
-      expect(lines[0]).not.toContain(ACCOUNT);
+      expect(loggedLines()).toEqual([`[FeedsCardModule] ${diagnostic}`]);
 
       for (const list of [
         decoded.payload.allCards,

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import type {FeedItem, FeedsPayload} from './FeedItem';
 import {idsEqual} from './ids';
 import {markForSelector, markNewDataSet, markRecordsOf} from './marking';
@@ -79,15 +80,36 @@ describe('markNewDataSet', () => {
     expect(second).not.toHaveProperty('currentSelection');
   });
 
-  it("puts the first of two folders of one id in the entry's place, and leaves the second unflagged", () => {
-    // Host data outside the contract.
-    const first = folder(5, 'Drafts');
-    const second = folder(5, 'Drafts (shared)');
-    const p = payload([], [first, second], [entry(5)]);
+  // Host data outside the contract: each folder in turn takes the place of
+  // the host's first entry of its id, so the later one ends there.
+  it.each<[string, FeedItem['id'], FeedItem['id'], FeedItem['id']]>([
+    ['ids written alike', 5, 5, 5],
+    ["the entry's id written as text", 5, 5, '5'],
+    ["the later folder's id written otherwise", 5, '05', 5],
+  ])(
+    "puts the later of two folders of one id in the entry's place, and flags both: %s",
+    (_case, firstId, secondId, entryId) => {
+      const first = folder(firstId, 'Drafts');
+      const second = folder(secondId, 'Drafts (shared)');
+      const p = payload([], [first, second], [entry(1), entry(entryId)]);
+      markNewDataSet(p);
+      expect(p.selectedCards).toHaveLength(2);
+      expect(p.selectedCards[1]).toBe(second);
+      expect([first, second].map(f => f.currentSelection)).toEqual([
+        true,
+        true,
+      ]);
+    },
+  );
+
+  it("keeps the host's feed when a later folder equals the one in its place but not its entry", () => {
+    // "07" equals 7, and 7 equals "7", but "07" is not "7".
+    const seven = folder(7, 'Seven');
+    const other = folder('07', 'Zero seven');
+    const p = payload([], [seven, other], [entry('7')]);
     markNewDataSet(p);
-    expect(p.selectedCards).toEqual([first]);
-    expect(p.selectedCards[0]).toBe(first);
-    expect([first, second].map(f => f.currentSelection)).toEqual([true, false]);
+    expect(p.selectedCards).toEqual([seven]);
+    expect(p.selectedCards[0]).toBe(seven);
   });
 
   it('flags only the first of two entries with one card id', () => {
@@ -220,6 +242,32 @@ describe('markForSelector', () => {
   );
 });
 
+describe('markRecordsOf', () => {
+  it('marks the records of the id on lists that no opening has marked yet', () => {
+    // The entry "10" for the folder 10 leaves the first opening a whole marking.
+    const news = card(1, 'News');
+    const twin = card(1, 'News again');
+    const inbox = folder(10, 'Inbox');
+    const archive = folder(11, 'Archive');
+    const lists = payload(
+      [news, twin, card(2)],
+      [inbox, archive],
+      [entry('10')],
+    );
+    markNewDataSet(lists);
+    lists.selectedCards[0] = archive;
+    markRecordsOf(lists, inbox);
+    markRecordsOf(lists, archive);
+    lists.selectedCards.push(news);
+    markRecordsOf(lists, news);
+    const flags = () =>
+      [...lists.allCards, ...lists.allFolders].map(r => r.currentSelection);
+    expect(flags()).toEqual([true, true, false, false, true]);
+    markForSelector(lists);
+    expect(flags()).toEqual([true, true, false, false, true]);
+  });
+});
+
 describe('marking between openings', () => {
   /** The flags a marking from scratch gives: an entry of the record's id stands among the feeds. */
   function flagsFromScratch(lists: FeedsPayload): boolean[] {
@@ -247,7 +295,7 @@ describe('marking between openings', () => {
     );
     markNewDataSet(lists);
     markForSelector(lists);
-    return {lists, news, inbox, sent, projects};
+    return {lists, news, inbox, sent, projects, twin};
   }
 
   type Opened = ReturnType<typeof opened>;
@@ -302,6 +350,12 @@ describe('marking between openings', () => {
       },
     ],
     [
+      'the cards list handed in anew beside the same folders list',
+      ({lists}) => {
+        lists.allCards = lists.allCards.map(({id, name}) => ({id, name}));
+      },
+    ],
+    [
       'a card deleted and its host entry added back as a new record',
       ({lists}) => {
         lists.selectedCards = [
@@ -333,7 +387,7 @@ describe('marking between openings', () => {
       },
     ],
     [
-      'two folders of one id, which the decode flags one of',
+      "two folders of one id, the later in the entry's place",
       () => {
         const lists = payload([], [folder(20), folder(20)], [entry(20)]);
         markNewDataSet(lists);
@@ -358,38 +412,267 @@ describe('marking between openings', () => {
   );
 
   it('starts afresh when the lists are decoded again in place', () => {
-    const {lists, projects} = opened();
+    const {lists, twin} = opened();
     lists.selectedCards = [entry(12)];
     markNewDataSet(lists);
     markForSelector(lists);
     // Both folders of the id, as a marking from scratch flags them.
     expect(flags(lists)).toEqual(flagsFromScratch(lists));
-    expect(lists.selectedCards[0]).toBe(projects);
+    expect(lists.selectedCards[0]).toBe(twin);
   });
 
-  it('looks again only at the flagged records from the decode on, while the selection only shrinks', () => {
+  /** A mailbox of a thousand folders whose records count the reads of their ids. */
+  function countedMailbox() {
+    const cards = [card(1), card(2)];
     const folders = Array.from({length: 1000}, (_, i) => folder(100 + i));
-    const reads = new Map<FeedItem, number>();
-    for (const record of folders) {
+    const reads = new Set<FeedItem>();
+    for (const record of [...cards, ...folders]) {
       const {id} = record;
       Object.defineProperty(record, 'id', {
         get: () => {
-          reads.set(record, (reads.get(record) ?? 0) + 1);
+          reads.add(record);
           return id;
         },
       });
     }
-    const lists = payload([], folders, [entry(100), entry(101), entry(102)]);
-    markNewDataSet(lists);
-    reads.clear();
-    lists.selectedCards = lists.selectedCards.slice(1);
+    return {cards, folders, reads};
+  }
+
+  type Counted = ReturnType<typeof countedMailbox>;
+
+  // Each case brings the lists to an opening at which the marks vouch for
+  // every entry: the opening reads the flagged records and no other.
+  it.each<[string, (c: Counted) => FeedsPayload]>([
+    [
+      'from the decode on, a feed deleted',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [
+          entry(100),
+          entry(101),
+          entry(102),
+          entry(1),
+        ]);
+        markNewDataSet(lists);
+        lists.selectedCards = lists.selectedCards.slice(1);
+        return lists;
+      },
+    ],
+    [
+      'after an opening, a folder added in the selector',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [entry(100), entry(1)]);
+        markNewDataSet(lists);
+        markForSelector(lists);
+        lists.selectedCards.push(folders[3]);
+        markRecordsOf(lists, folders[3]);
+        return lists;
+      },
+    ],
+    [
+      'after an opening, a pinned folder replaced in the selector',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [entry(100), entry(101)]);
+        markNewDataSet(lists);
+        markForSelector(lists);
+        lists.selectedCards[1] = folders[4];
+        markRecordsOf(lists, folders[1]);
+        markRecordsOf(lists, folders[4]);
+        return lists;
+      },
+    ],
+    [
+      'a folder added in the selector, then deleted',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [entry(100), entry(2)]);
+        markNewDataSet(lists);
+        markForSelector(lists);
+        lists.selectedCards.push(folders[3]);
+        markRecordsOf(lists, folders[3]);
+        lists.selectedCards = lists.selectedCards.filter(e => e !== folders[3]);
+        return lists;
+      },
+    ],
+    [
+      'a feed deleted, the selector opened, then opened again',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [entry(100), entry(101)]);
+        markNewDataSet(lists);
+        lists.selectedCards = lists.selectedCards.slice(1);
+        markForSelector(lists);
+        return lists;
+      },
+    ],
+    [
+      'after the whole marking of an entry written otherwise, a feed deleted',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [
+          entry('100'),
+          entry(101),
+          entry(1),
+        ]);
+        markNewDataSet(lists);
+        markForSelector(lists);
+        lists.selectedCards = lists.selectedCards.slice(1);
+        return lists;
+      },
+    ],
+    [
+      'after the whole marking of an entry added without the selector, a feed deleted',
+      ({cards, folders}) => {
+        const lists = payload(cards, folders, [entry(100)]);
+        markNewDataSet(lists);
+        lists.selectedCards = [...lists.selectedCards, entry(105), entry(2)];
+        markForSelector(lists);
+        lists.selectedCards = lists.selectedCards.slice(1);
+        return lists;
+      },
+    ],
+  ])('reads at an opening only the records flagged so far: %s', (_, reach) => {
+    const counted = countedMailbox();
+    const lists = reach(counted);
+    const records = [...counted.cards, ...counted.folders];
+    const flaggedBefore = records.filter(r => r.currentSelection);
+    counted.reads.clear();
     markForSelector(lists);
-    expect(new Set(reads.keys())).toEqual(new Set(folders.slice(0, 3)));
-    expect(folders.slice(0, 4).map(f => f.currentSelection)).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect(counted.reads).toEqual(new Set(flaggedBefore));
+    expect(records.map(r => r.currentSelection)).toEqual(
+      records.map(r => lists.selectedCards.some(e => idsEqual(e.id, r.id))),
+    );
+  });
+});
+
+describe('marking through any order of the app’s calls', () => {
+  /*
+   * A small mailbox whose ids meet in every way ids may: numbers, their
+   * digits as text, text that reads otherwise (“01”), and records of one id
+   * in both lists and twice in one list.
+   */
+  const ids: FeedItem['id'][] = [1, '1', '01', 2, '2', 3];
+
+  type Step =
+    | {do: 'open'}
+    | {do: 'decode again'}
+    | {do: 'delete'; at: number}
+    | {do: 'reverse'}
+    | {do: 'empty'}
+    | {do: 'add in the selector'; record: number}
+    | {do: 'replace in the selector'; at: number; record: number}
+    | {do: 'add an entry without the selector'; id: number}
+    | {do: 'put a record back without the selector'; record: number};
+
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.constant({do: 'open'} as const),
+    fc.constant({do: 'decode again'} as const),
+    fc.record({do: fc.constant('delete' as const), at: fc.nat(5)}),
+    fc.constant({do: 'reverse'} as const),
+    fc.constant({do: 'empty'} as const),
+    fc.record({
+      do: fc.constant('add in the selector' as const),
+      record: fc.nat(9),
+    }),
+    fc.record({
+      do: fc.constant('replace in the selector' as const),
+      at: fc.nat(5),
+      record: fc.nat(9),
+    }),
+    fc.record({
+      do: fc.constant('add an entry without the selector' as const),
+      id: fc.nat(ids.length - 1),
+    }),
+    fc.record({
+      do: fc.constant('put a record back without the selector' as const),
+      record: fc.nat(9),
+    }),
+  );
+
+  const mailbox = fc.record({
+    cards: fc.array(fc.nat(ids.length - 1), {maxLength: 4}),
+    folders: fc.array(fc.nat(ids.length - 1), {minLength: 1, maxLength: 5}),
+    selected: fc.array(fc.nat(ids.length - 1), {maxLength: 4}),
+  });
+
+  function flagsFromScratch(lists: FeedsPayload): boolean[] {
+    return [...lists.allCards, ...lists.allFolders].map(record =>
+      lists.selectedCards.some(selected => idsEqual(selected.id, record.id)),
+    );
+  }
+
+  function flags(lists: FeedsPayload): (boolean | undefined)[] {
+    return [...lists.allCards, ...lists.allFolders].map(
+      record => record.currentSelection,
+    );
+  }
+
+  it('flags every record exactly when the selection holds its id, at every opening and after every add or replace', () => {
+    fc.assert(
+      fc.property(mailbox, fc.array(step, {maxLength: 12}), (box, steps) => {
+        const lists = payload(
+          box.cards.map(n => card(ids[n])),
+          box.folders.map(n => folder(ids[n])),
+          box.selected.map(n => entry(ids[n])),
+        );
+        const records = [...lists.allCards, ...lists.allFolders];
+        const recordAt = (n: number) => records[n % records.length];
+        markNewDataSet(lists);
+        // The selector's adds and replacements come after an opening, on
+        // flags that are right: only a record shown as addable is added.
+        let selectorOpen = false;
+        for (const s of steps) {
+          const {selectedCards} = lists;
+          switch (s.do) {
+            case 'open':
+              markForSelector(lists);
+              selectorOpen = true;
+              expect(flags(lists)).toEqual(flagsFromScratch(lists));
+              continue;
+            case 'decode again':
+              markNewDataSet(lists);
+              break;
+            case 'delete':
+              lists.selectedCards = selectedCards.filter(
+                (_, n) => n !== s.at % Math.max(1, selectedCards.length),
+              );
+              break;
+            case 'reverse':
+              lists.selectedCards = [...selectedCards].reverse();
+              break;
+            case 'empty':
+              lists.selectedCards = [];
+              break;
+            case 'add in the selector': {
+              const record = recordAt(s.record);
+              if (selectorOpen && !record.currentSelection) {
+                selectedCards.push(record);
+                markRecordsOf(lists, record);
+                expect(flags(lists)).toEqual(flagsFromScratch(lists));
+              }
+              continue;
+            }
+            case 'replace in the selector': {
+              const record = recordAt(s.record);
+              const at = s.at % Math.max(1, selectedCards.length);
+              const replaced = selectedCards[at];
+              if (selectorOpen && replaced && !record.currentSelection) {
+                selectedCards[at] = record;
+                markRecordsOf(lists, replaced);
+                markRecordsOf(lists, record);
+                expect(flags(lists)).toEqual(flagsFromScratch(lists));
+              }
+              continue;
+            }
+            case 'add an entry without the selector':
+              lists.selectedCards = [...selectedCards, entry(ids[s.id])];
+              break;
+            case 'put a record back without the selector':
+              lists.selectedCards = [...selectedCards, recordAt(s.record)];
+              break;
+          }
+          selectorOpen = false;
+        }
+        markForSelector(lists);
+        expect(flags(lists)).toEqual(flagsFromScratch(lists));
+      }),
+      {numRuns: 2000},
+    );
   });
 });

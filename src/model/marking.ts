@@ -30,18 +30,19 @@ function marksOf(lists: FeedLists): Marks | undefined {
 
 /**
  * Marks a freshly decoded payload, in place. Every folder is flagged as a
- * folder, and a selected folder's record takes the place of the host's first
- * entry with its id. Then every card that the selection holds is flagged,
- * together with the first entry with its id, which stays in the list.
- * Folders go first, so an entry whose id names both a folder and a card
- * becomes the folder.
+ * folder, and each selected folder's record in turn takes the place of the
+ * host's first entry with its id: of two folders of one id (host data
+ * outside the contract), the later ends there, and both stay flagged. Then
+ * every card that the selection holds is flagged, together with the first
+ * entry with its id, which stays in the list. Folders go first, so an entry
+ * whose id names both a folder and a card becomes the folder.
  */
 export function markNewDataSet(payload: FeedLists): void {
   const {allCards, allFolders, selectedCards} = payload;
-  let selection = new IdIndex(selectedCards);
-  // Folders put in the selection so far: a second folder of one id (host
-  // data outside the contract) leaves the first in the entry's place.
-  const placed = new Set<FeedItem>();
+  // Folders meet the entries as the host sent them: a folder put in an
+  // entry's place could otherwise draw in one that equals it but not the
+  // entry ("07" after 7, for "7"), and the host's feed would be lost.
+  const sent = new IdIndex(selectedCards);
   const flagged = new Set<FeedItem>();
   // Whether these flags are the ones an opening's marking gives, so that the
   // first opening may start from them.
@@ -51,28 +52,20 @@ export function markNewDataSet(payload: FeedLists): void {
     // writes currentSelection before isFolder at commit.
     folder.currentSelection = false;
     folder.isFolder = true;
-    const position = selection.indexOf(folder.id);
+    const position = sent.indexOf(folder.id);
     if (position === -1) {
       continue;
     }
-    const entry = selectedCards[position];
-    if (placed.has(entry)) {
-      // Left unflagged here; an opening flags every folder of the id.
-      asAtOpening = false;
-      continue;
-    }
-    if (entry.id !== folder.id) {
+    if (selectedCards[position].id !== folder.id) {
       // The folder's id is written otherwise than the entry's ("10" for
       // 10): folders marked before now may match the selection otherwise.
       asAtOpening = false;
     }
-    placed.add(folder);
     flagged.add(folder);
     folder.currentSelection = true;
     selectedCards[position] = folder;
-    // The selection is small, so it is indexed again.
-    selection = new IdIndex(selectedCards);
   }
+  const selection = new IdIndex(selectedCards);
   for (const card of allCards) {
     card.currentSelection = false;
     const position = selection.indexOf(card.id);

@@ -51,6 +51,24 @@ describe('a search', () => {
     expect(index.search(' IN ')).toBe(first);
   });
 
+  it('finds a query typed again among its kept results for as long as it is typed now and then, and forgets it once many others came after', () => {
+    const index = new SearchIndex(folders);
+    const often = index.search('in');
+    // Queries that find nothing and hold no other: each is a result of its own.
+    const others = Array.from({length: 200}, (_, n) => `zz${n}`);
+    for (const other of others) {
+      index.search(other);
+      expect(index.search('in')).toBe(often);
+    }
+    const once = index.search('box');
+    for (const other of others) {
+      index.search(other);
+    }
+    const again = index.search('box');
+    expect(again).not.toBe(once);
+    expect(again).toEqual(once);
+  });
+
   it('gives the very same result for a longer query with the same matches', () => {
     const index = new SearchIndex(folders);
     const shared = index.search('shared');
@@ -204,6 +222,47 @@ describe('the search keys', () => {
     }
     jest.runAllTimers();
     expect(reads).toEqual([1, 1, 1, 1]);
+  });
+
+  it('are made in a task after the frame that shows the list, not in that frame', () => {
+    const {records, reads} = countingReads(['Inbox', 'Sent', 'Archive']);
+    const frames: (() => void)[] = [];
+    const requestFrame = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation(callback => {
+        frames.push(() => callback(0));
+        return frames.length;
+      });
+    try {
+      searchIndexOf(records);
+      jest.runAllTimers();
+      expect(reads).toEqual([0, 0, 0]);
+      expect(frames).toHaveLength(1);
+      frames[0]();
+      expect(reads).toEqual([0, 0, 0]);
+      // The task after the frame makes them, and leaves the joining to the next.
+      jest.runOnlyPendingTimers();
+      expect(reads).toEqual([1, 1, 1]);
+      jest.runAllTimers();
+      expect(reads).toEqual([1, 1, 1]);
+    } finally {
+      requestFrame.mockRestore();
+    }
+  });
+
+  it('are made in a task of their own where there are no frames to wait for', () => {
+    const {records, reads} = countingReads(['Inbox', 'Sent']);
+    const requestFrame = global.requestAnimationFrame;
+    // @ts-expect-error: an engine without frames
+    delete global.requestAnimationFrame;
+    try {
+      searchIndexOf(records);
+      expect(reads).toEqual([0, 0]);
+      jest.runAllTimers();
+      expect(reads).toEqual([1, 1]);
+    } finally {
+      global.requestAnimationFrame = requestFrame;
+    }
   });
 
   it('are made at once by a search that comes before that task, and not again by it', () => {

@@ -225,10 +225,10 @@ export class FeedsSession {
   }
 
   /**
-   * The selection as decoding leaves it: each folder takes the place of the
-   * first entry with its id unless an earlier folder of that id took it
-   * already, then each card flags the first entry with its id when that is
-   * still the host's own.
+   * The selection as decoding leaves it: each folder in turn takes the place
+   * of the host's first entry with its id, an earlier folder of that id
+   * there included, then each card flags the first entry with its id when
+   * that is still the host's own.
    */
   private _decoded(): Entry[] {
     const entries: Entry[] = this.sent.selectedCards.map(entry => ({
@@ -241,8 +241,10 @@ export class FeedsSession {
       added: false,
     }));
     for (const folder of this._offeredOfKind('folder')) {
-      const position = entries.findIndex(entry => sameId(entry.id, folder.id));
-      if (position !== -1 && entries[position].source !== 'folder') {
+      const position = this.sent.selectedCards.findIndex(entry =>
+        sameId(entry.id, folder.id),
+      );
+      if (position !== -1) {
         entries[position] = this._folderEntry(folder);
       }
     }
