@@ -4,6 +4,7 @@ import {flavour} from '../device/flavour';
 import {SelectedFeedRow} from '../screens/managed_feeds/SelectedFeedRow';
 import {initialPropertiesFor, smallMailbox} from '../test/fixtures';
 import {installBridge, startFeedsModule} from '../test/renderModule';
+import {hearReportedErrors} from '../test/reportedErrors';
 
 /*
  * A host whose module refuses the commit: React Native's conversion of the
@@ -16,27 +17,11 @@ const commitOperation =
   flavour === 'android' ? 'setFeedsCardOrder' : 'reactViewDoneAction';
 const refusal = `Exception in HostFunction: Expected argument 1 of method "${commitOperation}" to be a string, but got a number 7`;
 
-const errorUtils = (
-  global as unknown as {
-    ErrorUtils: {
-      getGlobalHandler(): unknown;
-      setGlobalHandler(handler: unknown): void;
-    };
-  }
-).ErrorUtils;
-let handlerBefore: unknown;
-let reported: jest.Mock;
+const {reported} = hearReportedErrors();
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  handlerBefore = errorUtils.getGlobalHandler();
-  reported = jest.fn();
-  errorUtils.setGlobalHandler(reported);
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  errorUtils.setGlobalHandler(handlerBefore);
 });
 
 /** Starts the module with a host that refuses the first `refused` commits. */
@@ -90,7 +75,7 @@ describe('a commit that the host refuses', () => {
     const types =
       flavour === 'android' ? '(string, number)' : '(number, array)';
     expect(
-      reported.mock.calls.map(([error, fatal]) => [error.message, fatal]),
+      reported().mock.calls.map(([error, fatal]) => [error.message, fatal]),
     ).toEqual([
       [
         `FeedsCardModule: the host refused ${commitOperation}${types}: ${refusal}`,

@@ -1,4 +1,5 @@
 import type {FeedsCardModuleBridge} from './FeedsCardModule';
+import {hearReportedErrors} from '../test/reportedErrors';
 
 type Proxy = (name: string) => unknown;
 const globals = global as unknown as {__turboModuleProxy?: Proxy};
@@ -162,26 +163,10 @@ const refusals: Refused[] = [
 ];
 
 describe('a call that the host refuses', () => {
-  const errorUtils = (
-    global as unknown as {
-      ErrorUtils: {
-        getGlobalHandler(): unknown;
-        setGlobalHandler(handler: unknown): void;
-      };
-    }
-  ).ErrorUtils;
+  const {reported, removeHandler} = hearReportedErrors();
   const dev = global as unknown as {__DEV__: boolean};
-  let handlerBefore: unknown;
-  let reported: jest.Mock;
-
-  beforeEach(() => {
-    handlerBefore = errorUtils.getGlobalHandler();
-    reported = jest.fn();
-    errorUtils.setGlobalHandler(reported);
-  });
 
   afterEach(() => {
-    errorUtils.setGlobalHandler(handlerBefore);
     dev.__DEV__ = true;
   });
 
@@ -203,7 +188,7 @@ describe('a call that the host refuses', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       expect(refuse(refused)).toEqual([false, false]);
       expect(
-        reported.mock.calls.map(([error, fatal]) => [error.message, fatal]),
+        reported().mock.calls.map(([error, fatal]) => [error.message, fatal]),
       ).toEqual([
         [refused.message, true],
         [refused.message, true],
@@ -213,7 +198,7 @@ describe('a call that the host refuses', () => {
   );
 
   it('where no error handler is installed, writes the same as an error', () => {
-    errorUtils.setGlobalHandler(undefined);
+    removeHandler();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     refuse(refusals[0]);
     expect(error.mock.calls[0]).toEqual([refusals[0].message]);
@@ -225,7 +210,7 @@ describe('a call that the host refuses', () => {
       jest.spyOn(console, method).mockImplementation(() => {}),
     );
     expect(refuse(refusals[0])).toEqual([false, false]);
-    expect(reported).not.toHaveBeenCalled();
+    expect(reported()).not.toHaveBeenCalled();
     written.forEach(spy => expect(spy).not.toHaveBeenCalled());
   });
 });
