@@ -58,10 +58,6 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-function currentlyReduced(): boolean {
-  return reduced;
-}
-
 /** Whether motion is reduced now, for code that starts an animation. */
 export function motionReduced(): boolean {
   return reduced;
@@ -72,5 +68,5 @@ export function motionReduced(): boolean {
  * is followed while any component reads it.
  */
 export function useMotionReduced(): boolean {
-  return useSyncExternalStore(subscribe, currentlyReduced);
+  return useSyncExternalStore(subscribe, motionReduced);
 }
